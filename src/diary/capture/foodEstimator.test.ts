@@ -5799,6 +5799,33 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     // The restaurant selling by weight, after the foods it served, is where they were had; alone, its plate.
     ['arroz carreteiro 300 gramas no buffet gaucho', [['Arroz carreteiro', '300 g']]],
     ['almocei no buffet', [['Buffet', '400 g']]],
+    // The grain a dish is made of, named alone, is the chickpea; a grain said with its kind, or coffee's, stays.
+    ['curry de grão e um pao', [['Curry de grão de bico', '140 g'], ['Pao', '50 g']]],
+    ['arroz de grão longo', [['Arroz de grão longo', '150 g']]],
+    // A count said alone after a bread and what it was had with is the bread's; the spread stays one helping.
+    ['pao com manteiga, dois', [['Pao', '100 g'], ['Manteiga', '10 g']]],
+    ['cuscuz com ovo, 2', [['Cuscuz', '150 g'], ['Ovo', '100 g']]],
+    // The diet a plate meal keeps, said after its name, is no food: the foods after it are the plate's.
+    ['pf vegetariano arroz feijao e ovo', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Ovo', '50 g']]],
+    // The balls counted in brackets after a wrap's filling are what the one wrap held.
+    ['sanduiche de falafel (3 bolinhas)', [['Sanduiche de falafel', '138 g']]],
+    // A hotel's or an inn's breakfast, said as where the foods were had, is no coffee drunk; a coffee drunk stays.
+    ['no cafe da pousada comi 2 paes e mamao', [['Paes', '100 g'], ['Mamao', '150 g']]],
+    ['tapioca com queijo, cafe do hotel em natal', [['Tapioca com queijo', '110 g']]],
+    ['tomei um cafe do hotel', [['Cafe do hotel', '100 ml']]],
+    // Where a trip's meal was had, after "no" or "na", is no food; the dish of the same name said alone stays.
+    ['guarana lata no pastelao da rodoviaria', [['Guarana', '350 ml']]],
+    ['comi um pastelao de frango', [['Pastelao de frango', '150 g']]],
+    ['queijo coalho assado na orla', [['Queijo coalho assado', '40 g']]],
+    // Chocolate said as a powder is the powder's spoonful, no bar of chocolate.
+    ['leite de aveia c chocolate em po', [['Leite de aveia', '200 ml'], ['Chocolate em po', '20 g']]],
+    // What a meatless dish was made of, said in brackets after it, names the dish.
+    ['moqueca vegana (banana da terra) e arroz', [['Moqueca de banana da terra', '250 g'], ['Arroz', '150 g']]],
+    // Saying that was all, before the buffet where it was had, names no plate more.
+    ['pao de queijo e suco, foi tudo no self service', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
+    ['2 ovo cozido e cafe, so isso no buffet', [['Ovo cozido', '100 g'], ['Cafe', '100 ml']]],
+    // The roadside stop said before the buffet's weighed plate is where it was: the foods share its grams.
+    ['posto na BR self service 600g arroz, feijao e bife', [['Arroz', '219,5 g'], ['Feijao', '204,9 g'], ['Bife', '175,6 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

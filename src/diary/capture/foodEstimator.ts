@@ -1432,6 +1432,8 @@ const occasionWords = new Set([
   'quintal', 'patio', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
   // "na roda de samba", "no carnaval do litoral", "na repartição", "na serra": a feast or a place of the day.
   'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto', 'serra',
+  // "tapioca na pousada", "no pastelão da estrada", "na orla de salvador", "no voo": where a trip's meal was had.
+  'pousada', 'hostel', 'pastelao', 'orla', 'voo', 'aviao', 'onibus',
   // "smash burguer no food truck", "na carrocinha": the street vendor's truck or cart the food was bought at.
   'food', 'truck', 'foodtruck', 'carrocinha', 'carrinho',
   // "sobremesa do bandejão", "na merenda da escola", "no hospital", "na internação", "no plantão", "no turno da
@@ -6854,7 +6856,7 @@ function segmentsOf(text: string): string[] {
     const segment = sharedFirst !== null && !sharedWith.test(raw) ? halved(raw) : raw
     if (segment !== raw) sharedFirst = null
     const sharedAfter = kept.length > 0 && sharedAlone.test(segment) ? sharedByVerbOf(segment.replace(sharedAlone, `$1 ${kept[kept.length - 1]} $2`)) : null
-    const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? restatedFood(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment)) : null
+    const restated = kept.length > 0 ? (restatedCount(kept[kept.length - 1], segment) ?? restatedFood(kept[kept.length - 1], segment) ?? slicesOfPizza(kept[kept.length - 1], segment) ?? countOfFirstFood(kept[kept.length - 1], segment)) : null
     if (restated) kept[kept.length - 1] = restated
     // "frango assado de domingo, 2 sobrecoxa", "frango com polenta, 2 coxas e polenta frita": the chicken named
     // first is the dish the pieces counted next were cut from, no chicken more beside them.
@@ -6874,7 +6876,7 @@ function segmentsOf(text: string): string[] {
     else if (kept.length > 0 && skewersAlone.test(segment) && (isCount(segment.split(/\s/)[0]) || /^(?:1|um|uma)$/i.test(segment.split(/\s/)[0]))) kept[kept.length - 1] += ` ${segment}`
     // "camarão à baiana c arroz, self service de salvador": the restaurant selling by weight, said alone after
     // the foods, is where they were had.
-    else if (kept.length > 0 && byWeightAlone.test(foldAccents(segment))) kept[kept.length - 1] += ` no ${segment}`
+    else if (kept.length > 0 && byWeightAlone.test(foldAccents(segment))) kept[kept.length - 1] += ` no ${segment.replace(allThatWas, '')}`
     // "tapioca de charque com coalho, na manteiga de garrafa": the fat it was made in, said after a comma.
     else if (kept.length > 0 && madeInFat.test(foldAccents(segment))) kept[kept.length - 1] += ` ${segment}`
     // "acarajé com vatapá, caruru e camarão seco": the list of what a filled dish was made with goes on.
@@ -7106,7 +7108,9 @@ const secondHelping = /^(?:eu\s+)?repeti(?:\s+(?:o|a|um|uma)\s+(?:prato|pratinho
 const boxWithGrams = /^(?:uma\s+)?(?:marmita|marmitex|quentinha)(?:\s+fit)?\s+(?:de\s+)?\d+\s*(?:g|gr|gramas)\s+\p{L}[^\d]*$/iu
 
 /** A segment that says only the restaurant selling by weight, maybe with its town ("self service de salvador"). */
-const byWeightAlone = /^(?:n[oa]\s+)?(?:self\s*servi(?:ce|s)|buffet|bufe)(?:\s+d[eoa]\s+\p{L}+)?$/iu
+// "so isso no buffet", "foi tudo no self service": saying that was all names no food more.
+const allThatWas = /^(?:s[oó]\s+isso|foi\s+isso|(?:foi\s+)?tudo|mais\s+nada)\s+/iu
+const byWeightAlone = /^(?:(?:s[oó]\s+isso|foi\s+isso|(?:foi\s+)?tudo|mais\s+nada)\s+)?(?:n[oa]\s+)?(?:self\s*servi(?:ce|s)|buffet|bufe)(?:\s+d[eoa]\s+\p{L}+)?$/iu
 
 /** A segment that says only the fat the food before it was made in ("na manteiga de garrafa", "feito no óleo"). */
 const madeInFat = /^(?:(?:feit|frit)[oa]s?\s+)?n[oa]\s+(?:manteiga|margarina|oleo|azeite|banha)(?:\s+d[eoa]\s+\p{L}+)?$/iu
@@ -7197,6 +7201,17 @@ const bottleAfter = /(?<=\p{L})\s+(?:de\s+)?\d+(?:[.,]\d+)?\s*(?:litros?|l|ml)$/
  * ends on after "de", said on its own, is how many of it went into that food, not one food more; the two
  * are read as "água de um coco". Where it was had may stand between ("água de coco na praia, um coco").
  */
+/**
+ * "torrada integral com abacate amassado, duas", "pao com manteiga, dois": a count said alone after a food and
+ * what it was had with is how many of the food named first, the spread or filling staying one helping of each.
+ */
+function countOfFirstFood(before: string, segment: string): string | null {
+  if (!/^(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)$/iu.test(segment.trim())) return null
+  // Only breads and what is counted as bread: in "cuscuz com ovo, 2" the count may be the eggs'.
+  if (tokensOf(before).some(isNumberToken) || !/^(?:torrad|torradinh|p[aã]o(?!\p{L})|p[aã]ezinh|p[aã]ozinh|p[aã]es|tapioca|crepioca|bolacha|biscoito|panqueca|wrap|sandu[ií]che|misto)\p{L}*.*\s(?:com|c\/?)\s+\p{L}/iu.test(before)) return null
+  return `${segment.trim()} ${before}`
+}
+
 function restatedCount(before: string, segment: string): string | null {
   const counted = /^(\S+)\s+(\p{L}+)(?:\s+verdes?)?$/u.exec(segment)
   const named = /^(.*\s(?:de|do|da|dos|das))\s+(\p{L}+)(?:\s+(?:no|na|num|numa)\s+(\p{L}+))?$/iu.exec(before)
@@ -7691,6 +7706,8 @@ const BY_WEIGHT_HEAD = String.raw`(?:(?:prato|pratinho)\s+(?:(?:d[oa]|n[oa])\s+)
 const PLATE_WEIGHT = String.raw`(\d+(?:[.,]\d+)?)\s*(kg|quilos?|g|gr|grs|gramas)(?!\p{L})`
 const WEIGHED_PLATE_FIRST = new RegExp(
   String.raw`^\s*(?:(?:no\s+)?(?:almo[cç]o|janta|jantar)\s+(?:de\s+hoje\s+|hoje\s+|hj\s+)?)?` +
+    // "posto na BR buffet por kilo 450g": the roadside stop where the buffet was, said before it.
+    String.raw`(?:(?:n[oa]\s+)?(?:posto|parada|rodovi[aá]ria|aeroporto)(?:\s+(?:n[oa]|d[oa]|de)\s+\p{L}+)?\s+)?` +
     String.raw`(?:${BY_WEIGHT_HEAD}(?:\s+(?!deu\s)(?!\d)\p{L}+){0,2}?(?:\s+(?:por|a|ao|no)\s+(?:quilo|kilo))?(?:\s+R\$\s*\d+(?:[.,]\d+)?)?\s*(?:[:,-]\s*)?(?:deu\s+)?\(?\s*${PLATE_WEIGHT}\s*\)?` +
     String.raw`|(?:deu|pesei|pesou|peguei)\s+${PLATE_WEIGHT}(?:\s+(?:k{2,}|(?:rs)+|(?:ha)+|haha\p{L}*))?(?:\s+n[oa]\s+(?:quilo|kilo|buffet|bufe|self[\s-]*servi(?:ce|s)|restaurante))?` +
     String.raw`|(?:marmit(?:a|inha|ex)|quentinha)(?:\s+fit(?:ness)?)?\s*\(\s*${PLATE_WEIGHT}\s*\)(?:\s+(?:de|com))?` +
@@ -8205,6 +8222,21 @@ export function estimateMealText(original: string): MealTextAnalysis {
   // closing it.
   const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(original))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
+    // "prato feito vegano arroz feijão tofu", "pf vegetariano": the diet a plate meal keeps is no food of it,
+    // and the plate's name then goes straight before its foods.
+    .replace(/(?<!\p{L})(prato\s+feito|pf|prato\s+comercial)\s+(?:vegan[oa]|vegetarian[oa]|sem\s+carne)(?!\p{L})/giu, '$1')
+    // "wrap de falafel (4 bolinhas)": the balls counted in brackets after a wrap or a sandwich's filling are
+    // what the one wrap held, not as many wraps.
+    .replace(/(?<!\p{L})((?:wrap|sandu[ií]che|pita|p[aã]o\s+s[ií]rio)\s+de\s+\p{L}+)\s*\(\s*(?:\d+|duas|tr[eê]s|quatro|cinco|seis)\s+bolinhas?\s*\)/giu, '$1')
+    // "no cafe do hotel peguei 2 paes", "..., café da pousada na bahia": the breakfast a hotel or an inn serves,
+    // said as where the foods were had, is no coffee drunk.
+    .replace(/(?:(?<!\p{L})n[oa]\s+|(?<=^|[,;:\n])\s*)caf[eé](?:\s+da\s+manh[aã])?\s+d[aoe]\s+(?:hotel|pousada|hostel|albergue)(?!\p{L})(?:\s+(?:em|n[oa])\s+\p{L}+)?\s*(?:(?:peguei|comi|tinha|teve)(?!\p{L})\s*)?/giu, ' ')
+    // "estrogonofe vegano (palmito)", "moqueca vegana (banana da terra)": what a meatless dish was made of,
+    // said in brackets after it, names the dish ("estrogonofe de palmito").
+    .replace(/(?<!\p{L})(\p{L}+)\s+(?:vegan[oa]|vegetarian[oa])\s*\(\s*(\p{L}+(?:\s+(?:d[aeo]\s+)?\p{L}+)?)\s*\)/giu, '$1 de $2')
+    // "curry de grão", "hamburguer de grao": the grain a dish is made of, named alone, is the chickpea.
+    // Coffee's grain ("café de grão") and a grain said with its kind ("arroz de grão longo") stay as said.
+    .replace(/(?<!caf[eé]\s+)(?<!\p{L})(de\s+gr[aã]o)(?=\s*(?:$|[,.;!()+\n]|(?:e|c|com|no|na)\s))/giu, '$1 de bico')
     // "enchi um prato fundo e pronto": the end of the telling, no food.
     .replace(/\s+e\s+pronto(?=\s*(?:$|[,.;!\n]))/giu, '')
     // "curau de milho verde, enchi a cuia", "enchi um prato fundo": the measure filled, closing the food said

@@ -344,7 +344,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   485: ['ovo de codorna', 'ovinho de codorna'],
   486: ['clara', 'clara de ovo'],
   487: ['gema', 'gema de ovo'],
-  491: ['achocolatado em po', 'nescau em po', 'toddy em po'],
+  491: ['achocolatado em po', 'nescau em po', 'toddy em po', 'chocolate em po'],
   493: ['acucar mascavo'],
   495: ['bombom', 'trufa', 'sonho de valsa', 'ouro branco', 'serenata de amor'],
   496: ['chocolate com castanha'],

@@ -3300,6 +3300,17 @@ describe('reading the foods a description names', () => {
     ['banana amassada com adoçante', [['Banana amassada', '70 g']]],
     // A little sugar said of a porridge is stirred in with it, the sugar it is cooked with.
     ['mingau de maisena com leite e um pouquinho de açúcar', [['Mingau de maisena com leite e um pouquinho de açúcar', '240 g']]],
+    // A meal dictated by voice: hundreds in words before a unit are the amount; "cem açúcar" is the
+    // recognizer's "sem açúcar" ("cem gramas" stays a hundred); "é", "né", "tipo um" are fillers; "vírgula" a
+    // comma and a last "ponto" the full stop; "não pera ... não três" the count corrected.
+    ['Frango assado duzentos e vinte gramas com farofa.', [['Frango assado', '220 g'], ['Farofa', '30 g']]],
+    ['Leite trezentos e cinquenta ml', [['Leite', '350 ml']]],
+    ['Um copo de suco de acerola cem açúcar.', [['Suco de acerola', '250 ml']]],
+    ['Café cem açúcar e cem gramas de pão de queijo.', [['Café sem açúcar', '100 ml'], ['Pão de queijo', '100 g']]],
+    ['Iogurte é com granola né', [['Iogurte', '170 g'], ['Granola', '30 g']]],
+    ['Não pera foram quatro pastel de queijo não três.', [['Pastel de queijo', '240 g']]],
+    ['arroz vírgula feijão vírgula bife ponto', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Bife', '120 g']]],
+    ['bife ao ponto', [['Bife ao ponto', '120 g']]],
   ] as const)('reads "%s" as the dishes and foods it names', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

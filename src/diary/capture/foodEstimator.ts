@@ -8141,6 +8141,45 @@ const lineNumber = /^([^\S\n]*)(\d+)\s*[.)]\s*(?=\p{L})/gmu
  * not its foods: the numbers are no amount ("2.frango" is a serving of chicken). A line said "2. frango"
  * alone, or numbers out of order, stay amounts.
  */
+/** The tens and units of a number said in words, after "cento e", "duzentos e". */
+const SPOKEN_TENS: Record<string, number> = {
+  dez: 10, vinte: 20, trinta: 30, quarenta: 40, cinquenta: 50, sessenta: 60, setenta: 70, oitenta: 80, noventa: 90,
+  um: 1, uma: 1, dois: 2, duas: 2, tres: 3, quatro: 4, cinco: 5, seis: 6, sete: 7, oito: 8, nove: 9,
+}
+const SPOKEN_HUNDREDS: Record<string, number> = {
+  cento: 100, duzentos: 200, duzentas: 200, trezentos: 300, trezentas: 300, quatrocentos: 400, quatrocentas: 400,
+  quinhentos: 500, quinhentas: 500, seiscentos: 600, seiscentas: 600, setecentos: 700, setecentas: 700,
+  oitocentos: 800, oitocentas: 800, novecentos: 900, novecentas: 900, mil: 1000,
+}
+const fold = (word: string): string => word.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '')
+/** "cento e cinquenta gramas", "trezentos ml": hundreds said in words, then their parts, before a unit. */
+const SPOKEN_AMOUNT = /(?<!\p{L})(cento|duzent[oa]s|trezent[oa]s|quatrocent[oa]s|quinhent[oa]s|seiscent[oa]s|setecent[oa]s|oitocent[oa]s|novecent[oa]s|mil)((?:\s+e\s+(?:dez|vinte|trinta|quarenta|cinquenta|sessenta|setenta|oitenta|noventa|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove))*)(?=\s+(?:gramas?|g|gr|ml|mililitros?)(?!\p{L}))/giu
+
+/**
+ * A meal dictated by voice, as speech recognition writes it: the hundreds of an amount in words ("cento e
+ * cinquenta gramas") in figures; "cem açúcar", the homophone the recognizer writes for "sem açúcar"; the
+ * fillers of speech ("é", "né", "aí", "tipo" before an article) dropped; "vírgula" said for a comma and a
+ * final "ponto" for the full stop; and "não pera ... não dois", a count corrected at the end, the last count.
+ */
+function withSpeechRead(said: string): string {
+  return said
+    .replace(SPOKEN_AMOUNT, (_: string, hundreds: string, parts: string) =>
+      String(SPOKEN_HUNDREDS[fold(hundreds)] + (parts.match(/\p{L}+/gu) ?? []).filter((w) => w.toLowerCase() !== 'e').reduce((sum, w) => sum + (SPOKEN_TENS[fold(w)] ?? 0), 0)))
+    // "chá mate cem açúcar", "café cem adoçante": a hundred is never said of what a drink is had without.
+    .replace(/(?<!\p{L})cem(?=\s+(?:a[cç][uú]car|ado[cç]ante|lactose|gl[uú]ten)(?!\p{L}))/giu, 'sem')
+    // "Não pera foram três bombom ... não dois": a telling opened by the speaker stopping himself corrects
+    // the count said first with the one said last.
+    .replace(/^\s*n[aã]o,?\s+pera,?\s+(?:foram|foi|era|eram)?\s*(\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez)(\s+[^,.;!\n]*?\p{L}),?\s+n[aã]o,?\s+(\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez)(?=\s*(?:$|[,.;!\n]))/iu, '$3$2')
+    // "mingau de aveia é com leite", "um açaí é trezentos ml", "mamão uma fatia né pequenininha": fillers.
+    .replace(/(?<=\p{L})\s+é(?=\s+(?:com|uma?|tipo|\d|cento|duzent|trezent|quatrocent|quinhent)(?!\p{L}))/giu, '')
+    .replace(/^\s*é(?=\s+tipo(?!\p{L}))/iu, '')
+    .replace(/(?<=\p{L})\s+né(?=\s+\p{L})/giu, '')
+    .replace(/(?<!\p{L})tipo(?=\s+(?:uma?|com|assim)(?!\p{L}))\s*/giu, '')
+    .replace(/\s+v[ií]rgula(?!\p{L})/giu, ',')
+    .replace(/(?<!(?:\bao|\bno|\bd[oe])\s*)\s+ponto(?=\s*(?:$|[.!\n]))/giu, '')
+    .replace(/^\s+/u, '')
+}
+
 function withoutLineNumbers(said: string): string {
   const numbers = [...said.matchAll(lineNumber)].map((m) => Number(m[2]))
   if (numbers.length < 2 || numbers.some((n, k) => n !== k + 1) || said.split('\n').length !== numbers.length) return said
@@ -8220,7 +8259,7 @@ function withoutOrderDetails(said: string): string {
 export function estimateMealText(original: string): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
-  const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(original))))
+  const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(original)))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
     // "prato feito vegano arroz feijão tofu", "pf vegetariano": the diet a plate meal keeps is no food of it,
     // and the plate's name then goes straight before its foods.

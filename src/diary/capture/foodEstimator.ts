@@ -1083,7 +1083,9 @@ const numberWords: Record<string, number> = {
   nove: 9, dez: 10, onze: 11, doze: 12, duzia: 12, treze: 13, catorze: 14, quatorze: 14, quinze: 15, dezesseis: 16,
   dezessete: 17, dezoito: 18, dezenove: 19, vinte: 20, trinta: 30, quarenta: 40, cinquenta: 50, sessenta: 60,
   metade: 0.5, setenta: 70, oitenta: 80, noventa: 90, cem: 100, cento: 100, duzentos: 200, duzentas: 200, trezentos: 300,
-  trezentas: 300, quatrocentos: 400, quatrocentas: 400, quinhentos: 500, quinhentas: 500, mil: 1000,
+  trezentas: 300, quatrocentos: 400, quatrocentas: 400, quinhentos: 500, quinhentas: 500, seiscentos: 600,
+  seiscentas: 600, setecentos: 700, setecentas: 700, oitocentos: 800, oitocentas: 800, novecentos: 900, novecentas: 900,
+  mil: 1000,
 }
 
 /** Meal markers (folded), longest first; each starts a meal of that type. */
@@ -8141,17 +8143,6 @@ const lineNumber = /^([^\S\n]*)(\d+)\s*[.)]\s*(?=\p{L})/gmu
  * not its foods: the numbers are no amount ("2.frango" is a serving of chicken). A line said "2. frango"
  * alone, or numbers out of order, stay amounts.
  */
-/** The tens and units of a number said in words, after "cento e", "duzentos e". */
-const SPOKEN_TENS: Record<string, number> = {
-  dez: 10, vinte: 20, trinta: 30, quarenta: 40, cinquenta: 50, sessenta: 60, setenta: 70, oitenta: 80, noventa: 90,
-  um: 1, uma: 1, dois: 2, duas: 2, tres: 3, quatro: 4, cinco: 5, seis: 6, sete: 7, oito: 8, nove: 9,
-}
-const SPOKEN_HUNDREDS: Record<string, number> = {
-  cento: 100, duzentos: 200, duzentas: 200, trezentos: 300, trezentas: 300, quatrocentos: 400, quatrocentas: 400,
-  quinhentos: 500, quinhentas: 500, seiscentos: 600, seiscentas: 600, setecentos: 700, setecentas: 700,
-  oitocentos: 800, oitocentas: 800, novecentos: 900, novecentas: 900, mil: 1000,
-}
-const fold = (word: string): string => word.toLowerCase().normalize('NFD').replace(/\p{M}/gu, '')
 /** "cento e cinquenta gramas", "trezentos ml": hundreds said in words, then their parts, before a unit. */
 const SPOKEN_AMOUNT = /(?<!\p{L})(cento|duzent[oa]s|trezent[oa]s|quatrocent[oa]s|quinhent[oa]s|seiscent[oa]s|setecent[oa]s|oitocent[oa]s|novecent[oa]s|mil)((?:\s+e\s+(?:dez|vinte|trinta|quarenta|cinquenta|sessenta|setenta|oitenta|noventa|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove))*)(?=\s+(?:gramas?|g|gr|ml|mililitros?)(?!\p{L}))/giu
 
@@ -8164,7 +8155,7 @@ const SPOKEN_AMOUNT = /(?<!\p{L})(cento|duzent[oa]s|trezent[oa]s|quatrocent[oa]s
 function withSpeechRead(said: string): string {
   return said
     .replace(SPOKEN_AMOUNT, (_: string, hundreds: string, parts: string) =>
-      String(SPOKEN_HUNDREDS[fold(hundreds)] + (parts.match(/\p{L}+/gu) ?? []).filter((w) => w.toLowerCase() !== 'e').reduce((sum, w) => sum + (SPOKEN_TENS[fold(w)] ?? 0), 0)))
+      String([hundreds, ...(parts.match(/\p{L}+/gu) ?? [])].reduce((sum, w) => sum + (numberWords[foldAccents(w).toLowerCase()] ?? 0), 0)))
     // "chá mate cem açúcar", "café cem adoçante": a hundred is never said of what a drink is had without.
     .replace(/(?<!\p{L})cem(?=\s+(?:a[cç][uú]car|ado[cç]ante|lactose|gl[uú]ten)(?!\p{L}))/giu, 'sem')
     // "Não pera foram três bombom ... não dois": a telling opened by the speaker stopping himself corrects

@@ -1663,6 +1663,13 @@ describe('local meal-text estimator', () => {
     ['meio tambaqui assado', [['Tambaqui assado', '300 g']]],
     ['4 coxinhas da asa', [['Coxinhas da asa', '140 g']]],
     ['uma asa', [['Asa', '40 g']]],
+    // A food said to have run out was not eaten; water and salt, or water after the word for boiling, are how a
+    // food was cooked; "junto" names no food.
+    ['cuscuz e ovo, hoje acabou o cafe', [['Cuscuz', '150 g'], ['Ovo', '50 g']]],
+    ['arroz e bife, acabou o feijao', [['Arroz', '150 g'], ['Bife', '120 g']]],
+    ['mandioca na agua e sal', [['Mandioca', '150 g']]],
+    ['macaxeira cozinhada na agua e cafe', [['Macaxeira cozinhada na agua', '150 g'], ['Cafe', '100 ml']]],
+    ['comi bolo e tomei cha junto', [['Bolo', '70 g'], ['Cha', '200 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -4183,7 +4183,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i += 2
       continue
     }
-    const boiled = open && !open.food.liquid && wordsOf(tokens, open).some((tok) => /^cozid/.test(tok.key))
+    // "inhame na agua e sal", "banana-da-terra cozinhada na agua": said of a solid food, water with salt, or
+    // water after the word for boiling it, is how it was cooked.
+    const inSaltedWater = /^(?:na|em)$/.test(t.key) && tokens[i + 1]?.key === 'agua' && tokens[i + 2]?.key === 'e' && tokens[i + 3]?.key === 'sal'
+    const boiled = open && !open.food.liquid && (inSaltedWater || wordsOf(tokens, open).some((tok) => /^(?:cozid|cozinhad|fervid)/.test(tok.key)))
     const inWaterAt = boiled ? (onlyWords.has(t.key) ? i + 1 : i) : -1
     if (open && inWaterAt >= 0 && /^(?:na|em)$/.test(tokens[inWaterAt]?.key ?? '') && tokens[inWaterAt + 1]?.key === 'agua') {
       // "pinhão cozido só na água e sal": the water a food was boiled in, and its salt, are how it was
@@ -6551,6 +6554,13 @@ function segmentsOf(text: string): string[] {
     // "pupunha cozida, com sal", "pipoca, c sal": the salt a food was eaten with, said after a comma,
     // seasons it as it does without the comma.
     .replace(/(?<=\p{L})\s*,\s*(?=(?:com|c)\s+(?:sal|salzinho|pimenta|or[eé]gano)\s*(?:[,;\n]|$))/giu, ' ')
+    // "so arroz com ovo e farofa hj acabou o feijao", "arroz e ovo, acabou a carne": a food said to have run
+    // out is one not eaten.
+    .replace(/(?:\s*,\s*|\s+(?=hj|hoje|j[aá]))(?:(?:hj|hoje)\s+)?(?:j[aá]\s+)?acabou\s+(?:o|a|os|as)\s+\p{L}+(?:\s+\p{L}+)?(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "inhame na agua e sal": the salted water a food was boiled in is how it was cooked, no food or drink.
+    .replace(/(?<=\p{L})(?<!(?:cozid|cozinhad|fervid)[oa]s?(?:\s+s[oó])?)\s+n[ao]\s+[aá]gua\s+e\s+sal(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "tomei cafe junto", "pão e um suco junto": what was had alongside is that food; "junto" names none.
+    .replace(/(?<=\p{L})\s+junto(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.
     .replace(/(?<!\p{L})(caipirinhas?|caipiroskas?|sucos?|vitaminas?|batidas?)(?:\s+(?:s[oó]|apenas))?\s*,\s*(?=d[eoa]\s+\p{L})/giu, '$1 ')
     // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.

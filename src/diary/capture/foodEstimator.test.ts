@@ -1670,6 +1670,11 @@ describe('local meal-text estimator', () => {
     ['mandioca na agua e sal', [['Mandioca', '150 g']]],
     ['macaxeira cozinhada na agua e cafe', [['Macaxeira cozinhada na agua', '150 g'], ['Cafe', '100 ml']]],
     ['comi bolo e tomei cha junto', [['Bolo', '70 g'], ['Cha', '200 ml']]],
+    // What a food was made into is what was eaten; the eggs an omelete was made of and what went in with them
+    // name one omelete; the water a milk powder is stirred into is no drink of its own.
+    ['o feijao de ontem virou tutu', [['Tutu', '150 g']]],
+    ['omelete feita com 2 ovos e tomate', [['Omelete de tomate', '120 g']]],
+    ['leite em po 2 colher no copo dagua', [['Leite em po', '20 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -6559,6 +6559,13 @@ function segmentsOf(text: string): string[] {
     .replace(/(?:\s*,\s*|\s+(?=hj|hoje|j[aá]))(?:(?:hj|hoje)\s+)?(?:j[aá]\s+)?acabou\s+(?:o|a|os|as)\s+\p{L}+(?:\s+\p{L}+)?(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "inhame na agua e sal": the salted water a food was boiled in is how it was cooked, no food or drink.
     .replace(/(?<=\p{L})(?<!(?:cozid|cozinhad|fervid)[oa]s?(?:\s+s[oó])?)\s+n[ao]\s+[aá]gua\s+e\s+sal(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "flocao de milho virou cuscuz", "o arroz de ontem virou bolinho": what a food was made into is what was
+    // eaten; what it was before names no food of its own.
+    .replace(/(?<=(?:^|[,;:\n])\s*)(?:[^,;:\n\s]+\s+){1,4}?virou\s+(?=\p{L})/giu, '')
+    // "omelet feito c dois ovos e queijo": the eggs an omelete was made of, and what else went in, name it.
+    .replace(/(?<!\p{L})(?:omeletes?|omelet)\s+feit[oa]\s+(?:com|c\/?)\s+(?:\d+|um|uma|dois|duas|tr[eê]s|quatro)\s+ovos?\s+e\s+(?=\p{L})/giu, 'omelete de ')
+    // "leite em po 2 colher no copo dagua": the water a milk powder is stirred into makes the milk, no drink more.
+    .replace(/(?<=leite\s+(?:em\s+p[oó]|ninho)[^,;\n]*?)\s+n[oa]\s+(?:copo\s+)?(?:d['’]\s*[aá]gua|dagua|de\s+[aá]gua)(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "tomei cafe junto", "pão e um suco junto": what was had alongside is that food; "junto" names none.
     .replace(/(?<=\p{L})\s+junto(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.

@@ -1675,6 +1675,9 @@ describe('local meal-text estimator', () => {
     ['o feijao de ontem virou tutu', [['Tutu', '150 g']]],
     ['omelete feita com 2 ovos e tomate', [['Omelete de tomate', '120 g']]],
     ['leite em po 2 colher no copo dagua', [['Leite em po', '20 g']]],
+    // A whole bird bought is not eaten when the pieces eaten are said after it.
+    ['comprei um frango assado, comi duas asas e arroz', [['Asas', '80 g'], ['Arroz', '150 g']]],
+    ['peguei um galeto, comi uma coxa', [['Coxa', '90 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

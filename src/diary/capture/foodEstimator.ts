@@ -6566,6 +6566,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(?:omeletes?|omelet)\s+feit[oa]\s+(?:com|c\/?)\s+(?:\d+|um|uma|dois|duas|tr[eê]s|quatro)\s+ovos?\s+e\s+(?=\p{L})/giu, 'omelete de ')
     // "leite em po 2 colher no copo dagua": the water a milk powder is stirred into makes the milk, no drink more.
     .replace(/(?<=leite\s+(?:em\s+p[oó]|ninho)[^,;\n]*?)\s+n[oa]\s+(?:copo\s+)?(?:d['’]\s*[aá]gua|dagua|de\s+[aá]gua)(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "peguei um frango na padaria, comi uma coxa e uma sobrecoxa": a whole bird bought or brought home is not
+    // what was eaten when the pieces eaten are said after it.
+    .replace(/(?<=(?:^|[,;:\n])\s*)(?:peguei|comprei|trouxe|busquei)\s+(?:um|uma|o|a)\s+(?:frango|galeto|galinha)(?!\p{L})[^,;:\n]*?,\s*(?=comi\s+(?:um|uma|s[oó]|\d+|dois|duas|tr[eê]s|a|o|as|os)\s+(?:coxa|sobrecoxa|asa)s?(?!\p{L}))/giu, '')
     // "tomei cafe junto", "pão e um suco junto": what was had alongside is that food; "junto" names none.
     .replace(/(?<=\p{L})\s+junto(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.

@@ -1678,6 +1678,10 @@ describe('local meal-text estimator', () => {
     // A whole bird bought is not eaten when the pieces eaten are said after it.
     ['comprei um frango assado, comi duas asas e arroz', [['Asas', '80 g'], ['Arroz', '150 g']]],
     ['peguei um galeto, comi uma coxa', [['Coxa', '90 g']]],
+    // Coffee mixed with milk is café com leite; a stall named for a food names what is counted after its colon.
+    ['cafe misturado com leite', [['Cafe com leite', '200 ml']]],
+    ['na banca de tapioca: uma de coco', [['Tapioca de coco', '100 g']]],
+    ['na barraca do pastel: 2 de queijo', [['Pastel de queijo', '160 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -1526,9 +1526,14 @@ const halfOrdered = /((?:^|[,;\n])\s*)([^,;:\n\d]*?frit[oa]s?)\s*,\s*(?:(?:pedi|
 
 /** "salgadinho de festa: 4 coxinha e 3 kibe" (folded): the party's snacks said before the ones counted, no food more. */
 const partySnacksHeading = /(^|[,;\n])\s*(?:salgadinhos?|docinhos?)\s+de\s+(?:festa|festinha|aniversario)\s*:/g
+/**
+ * "na barraca do pastel: um de carne", "na banca de tapioca: uma de coco": the food a stall is named for is the
+ * one counted after the colon by its filling alone.
+ */
+const stallFoodCounted = /(?<!\p{L})(?:barraca|banca|barraquinha|carrinho)\s+d[aoe]\s+(past[eé]is|pastel|tapiocas?|espetinhos?|acaraj[eé]s?|churros?|crepes?)\s*:\s*(um|uma|\d+|dois|duas|tr[eê]s)\s+(?=d[eo]\s+\p{L})/giu
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(said: string): string {
-  const text = said.replace(praisedOccasion, '$1:').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
+  const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
   return strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading)
@@ -6569,6 +6574,8 @@ function segmentsOf(text: string): string[] {
     // "peguei um frango na padaria, comi uma coxa e uma sobrecoxa": a whole bird bought or brought home is not
     // what was eaten when the pieces eaten are said after it.
     .replace(/(?<=(?:^|[,;:\n])\s*)(?:peguei|comprei|trouxe|busquei)\s+(?:um|uma|o|a)\s+(?:frango|galeto|galinha)(?!\p{L})[^,;:\n]*?,\s*(?=comi\s+(?:um|uma|s[oó]|\d+|dois|duas|tr[eê]s|a|o|as|os)\s+(?:coxa|sobrecoxa|asa)s?(?!\p{L}))/giu, '')
+    // "cafe misturado com leite": coffee mixed with milk is café com leite.
+    .replace(/(?<!\p{L})(caf[eé]|cafezinho)\s+misturad[oa]\s+(?:com|c\/?)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "tomei cafe junto", "pão e um suco junto": what was had alongside is that food; "junto" names none.
     .replace(/(?<=\p{L})\s+junto(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.

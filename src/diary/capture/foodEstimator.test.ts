@@ -1682,6 +1682,9 @@ describe('local meal-text estimator', () => {
     ['cafe misturado com leite', [['Cafe com leite', '200 ml']]],
     ['na banca de tapioca: uma de coco', [['Tapioca de coco', '100 g']]],
     ['na barraca do pastel: 2 de queijo', [['Pastel de queijo', '160 g']]],
+    // A chicken neck gives little meat: four of them are a plate's worth.
+    ['arroz e 4 pescoço de frango', [['Arroz', '150 g'], ['Pescoço de frango', '100 g']]],
+    ['pescoço de frango cozido, uns 8 pescoço', [['Pescoço de frango cozido', '200 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -560,6 +560,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A drumette of the wing, about 35 g of meat and skin.
   [['coxinha da asa', 'coxinha de asa'], food(taco(396), 35, 105)],
   [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
+  // A chicken neck is mostly bone: some 25 g of meat and skin eaten from each, four of them a plate's worth
+  // ("pescoço de frango ensopado, uns 4 pescoço"); the dark meat with its skin of the thigh stands in.
+  [['pescoco', 'pescoco de frango', 'pescocinho de frango'], food(taco(411), 25, 100)],
   // The whole leg, the drumstick still joined to its thigh, is the two of them: about 90 g and 100 g of meat and skin.
   [['coxa com sobrecoxa'], food(mix([taco(396), 90], [taco(411), 100]), 190, 190)],
   [['bife', 'carne', 'carne bovina', 'contra file', 'contrafile', 'bife grelhado'], food(taco(346), 100, 120, { generic: 'unit' })],

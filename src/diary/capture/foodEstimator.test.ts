@@ -1663,6 +1663,28 @@ describe('local meal-text estimator', () => {
     ['meio tambaqui assado', [['Tambaqui assado', '300 g']]],
     ['4 coxinhas da asa', [['Coxinhas da asa', '140 g']]],
     ['uma asa', [['Asa', '40 g']]],
+    // A food said to have run out was not eaten; water and salt, or water after the word for boiling, are how a
+    // food was cooked; "junto" names no food.
+    ['cuscuz e ovo, hoje acabou o cafe', [['Cuscuz', '150 g'], ['Ovo', '50 g']]],
+    ['arroz e bife, acabou o feijao', [['Arroz', '150 g'], ['Bife', '120 g']]],
+    ['mandioca na agua e sal', [['Mandioca', '150 g']]],
+    ['macaxeira cozinhada na agua e cafe', [['Macaxeira cozinhada na agua', '150 g'], ['Cafe', '100 ml']]],
+    ['comi bolo e tomei cha junto', [['Bolo', '70 g'], ['Cha', '200 ml']]],
+    // What a food was made into is what was eaten; the eggs an omelete was made of and what went in with them
+    // name one omelete; the water a milk powder is stirred into is no drink of its own.
+    ['o feijao de ontem virou tutu', [['Tutu', '150 g']]],
+    ['omelete feita com 2 ovos e tomate', [['Omelete de tomate', '120 g']]],
+    ['leite em po 2 colher no copo dagua', [['Leite em po', '20 g']]],
+    // A whole bird bought is not eaten when the pieces eaten are said after it.
+    ['comprei um frango assado, comi duas asas e arroz', [['Asas', '80 g'], ['Arroz', '150 g']]],
+    ['peguei um galeto, comi uma coxa', [['Coxa', '90 g']]],
+    // Coffee mixed with milk is café com leite; a stall named for a food names what is counted after its colon.
+    ['cafe misturado com leite', [['Cafe com leite', '200 ml']]],
+    ['na banca de tapioca: uma de coco', [['Tapioca de coco', '100 g']]],
+    ['na barraca do pastel: 2 de queijo', [['Pastel de queijo', '160 g']]],
+    // A chicken neck gives little meat: four of them are a plate's worth.
+    ['arroz e 4 pescoço de frango', [['Arroz', '150 g'], ['Pescoço de frango', '100 g']]],
+    ['pescoço de frango cozido, uns 8 pescoço', [['Pescoço de frango cozido', '200 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -560,6 +560,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A drumette of the wing, about 35 g of meat and skin.
   [['coxinha da asa', 'coxinha de asa'], food(taco(396), 35, 105)],
   [['sobrecoxa', 'sobrecoxa de frango'], food(taco(411), 100, 100)],
+  // A chicken neck is mostly bone: some 25 g of meat and skin eaten from each, four of them a plate's worth
+  // ("pescoço de frango ensopado, uns 4 pescoço"); the dark meat with its skin of the thigh stands in.
+  [['pescoco', 'pescoco de frango', 'pescocinho de frango'], food(taco(411), 25, 100)],
   // The whole leg, the drumstick still joined to its thigh, is the two of them: about 90 g and 100 g of meat and skin.
   [['coxa com sobrecoxa'], food(mix([taco(396), 90], [taco(411), 100]), 190, 190)],
   [['bife', 'carne', 'carne bovina', 'contra file', 'contrafile', 'bife grelhado'], food(taco(346), 100, 120, { generic: 'unit' })],
@@ -1526,9 +1529,14 @@ const halfOrdered = /((?:^|[,;\n])\s*)([^,;:\n\d]*?frit[oa]s?)\s*,\s*(?:(?:pedi|
 
 /** "salgadinho de festa: 4 coxinha e 3 kibe" (folded): the party's snacks said before the ones counted, no food more. */
 const partySnacksHeading = /(^|[,;\n])\s*(?:salgadinhos?|docinhos?)\s+de\s+(?:festa|festinha|aniversario)\s*:/g
+/**
+ * "na barraca do pastel: um de carne", "na banca de tapioca: uma de coco": the food a stall is named for is the
+ * one counted after the colon by its filling alone.
+ */
+const stallFoodCounted = /(?<!\p{L})(?:barraca|banca|barraquinha|carrinho)\s+d[aoe]\s+(past[eé]is|pastel|tapiocas?|espetinhos?|acaraj[eé]s?|churros?|crepes?)\s*:\s*(um|uma|\d+|dois|duas|tr[eê]s)\s+(?=d[eo]\s+\p{L})/giu
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(said: string): string {
-  const text = said.replace(praisedOccasion, '$1:').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
+  const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
   return strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading)
@@ -4183,7 +4191,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       i += 2
       continue
     }
-    const boiled = open && !open.food.liquid && wordsOf(tokens, open).some((tok) => /^cozid/.test(tok.key))
+    // "inhame na agua e sal", "banana-da-terra cozinhada na agua": said of a solid food, water with salt, or
+    // water after the word for boiling it, is how it was cooked.
+    const inSaltedWater = /^(?:na|em)$/.test(t.key) && tokens[i + 1]?.key === 'agua' && tokens[i + 2]?.key === 'e' && tokens[i + 3]?.key === 'sal'
+    const boiled = open && !open.food.liquid && (inSaltedWater || wordsOf(tokens, open).some((tok) => /^(?:cozid|cozinhad|fervid)/.test(tok.key)))
     const inWaterAt = boiled ? (onlyWords.has(t.key) ? i + 1 : i) : -1
     if (open && inWaterAt >= 0 && /^(?:na|em)$/.test(tokens[inWaterAt]?.key ?? '') && tokens[inWaterAt + 1]?.key === 'agua') {
       // "pinhão cozido só na água e sal": the water a food was boiled in, and its salt, are how it was
@@ -6551,6 +6562,25 @@ function segmentsOf(text: string): string[] {
     // "pupunha cozida, com sal", "pipoca, c sal": the salt a food was eaten with, said after a comma,
     // seasons it as it does without the comma.
     .replace(/(?<=\p{L})\s*,\s*(?=(?:com|c)\s+(?:sal|salzinho|pimenta|or[eé]gano)\s*(?:[,;\n]|$))/giu, ' ')
+    // "so arroz com ovo e farofa hj acabou o feijao", "arroz e ovo, acabou a carne": a food said to have run
+    // out is one not eaten.
+    .replace(/(?:\s*,\s*|\s+(?=hj|hoje|j[aá]))(?:(?:hj|hoje)\s+)?(?:j[aá]\s+)?acabou\s+(?:o|a|os|as)\s+\p{L}+(?:\s+\p{L}+)?(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "inhame na agua e sal": the salted water a food was boiled in is how it was cooked, no food or drink.
+    .replace(/(?<=\p{L})(?<!(?:cozid|cozinhad|fervid)[oa]s?(?:\s+s[oó])?)\s+n[ao]\s+[aá]gua\s+e\s+sal(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "flocao de milho virou cuscuz", "o arroz de ontem virou bolinho": what a food was made into is what was
+    // eaten; what it was before names no food of its own.
+    .replace(/(?<=(?:^|[,;:\n])\s*)(?:[^,;:\n\s]+\s+){1,4}?virou\s+(?=\p{L})/giu, '')
+    // "omelet feito c dois ovos e queijo": the eggs an omelete was made of, and what else went in, name it.
+    .replace(/(?<!\p{L})(?:omeletes?|omelet)\s+feit[oa]\s+(?:com|c\/?)\s+(?:\d+|um|uma|dois|duas|tr[eê]s|quatro)\s+ovos?\s+e\s+(?=\p{L})/giu, 'omelete de ')
+    // "leite em po 2 colher no copo dagua": the water a milk powder is stirred into makes the milk, no drink more.
+    .replace(/(?<=leite\s+(?:em\s+p[oó]|ninho)[^,;\n]*?)\s+n[oa]\s+(?:copo\s+)?(?:d['’]\s*[aá]gua|dagua|de\s+[aá]gua)(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "peguei um frango na padaria, comi uma coxa e uma sobrecoxa": a whole bird bought or brought home is not
+    // what was eaten when the pieces eaten are said after it.
+    .replace(/(?<=(?:^|[,;:\n])\s*)(?:peguei|comprei|trouxe|busquei)\s+(?:um|uma|o|a)\s+(?:frango|galeto|galinha)(?!\p{L})[^,;:\n]*?,\s*(?=comi\s+(?:um|uma|s[oó]|\d+|dois|duas|tr[eê]s|a|o|as|os)\s+(?:coxa|sobrecoxa|asa)s?(?!\p{L}))/giu, '')
+    // "cafe misturado com leite": coffee mixed with milk is café com leite.
+    .replace(/(?<!\p{L})(caf[eé]|cafezinho)\s+misturad[oa]\s+(?:com|c\/?)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "tomei cafe junto", "pão e um suco junto": what was had alongside is that food; "junto" names none.
+    .replace(/(?<=\p{L})\s+junto(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.
     .replace(/(?<!\p{L})(caipirinhas?|caipiroskas?|sucos?|vitaminas?|batidas?)(?:\s+(?:s[oó]|apenas))?\s*,\s*(?=d[eoa]\s+\p{L})/giu, '$1 ')
     // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.

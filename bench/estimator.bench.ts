@@ -196,9 +196,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['oneHundredEightyEighth', 'oneHundredNinetyFirst'],
   ['oneHundredNinetySecond', 'oneHundredNinetyFifth'],
   ['oneHundredNinetySixth', 'oneHundredNinetyNinth'],
+  ['twoHundredth', 'twoHundredThird'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+const unseen: readonly WeighingKey[] = ['twoHundredth', 'twoHundredFirst', 'twoHundredSecond', 'twoHundredThird']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

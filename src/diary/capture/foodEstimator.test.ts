@@ -115,6 +115,8 @@ const hundredAndEightyEighthToNinetyFirstSets = [weighings.oneHundredEightyEight
 const hundredAndNinetySecondToNinetyFifthSets = [weighings.oneHundredNinetySecond, weighings.oneHundredNinetyThird, weighings.oneHundredNinetyFourth, weighings.oneHundredNinetyFifth]
 /** The hundred and ninety-sixth to hundred and ninety-ninth fresh sets, each weighed by three writers: first measured unseen. */
 const hundredAndNinetySixthToNinetyNinthSets = [weighings.oneHundredNinetySixth, weighings.oneHundredNinetySeventh, weighings.oneHundredNinetyEighth, weighings.oneHundredNinetyNinth]
+/** The two hundredth to two hundred and third fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredthToTwoHundredThirdSets = [weighings.twoHundredth, weighings.twoHundredFirst, weighings.twoHundredSecond, weighings.twoHundredThird]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -907,6 +909,16 @@ describe('local meal-text estimator', () => {
     ['hundred and ninety-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.oneHundredNinetyNinth), 91, 0.747, 0.154, 2],
     ['hundred and ninety-sixth to hundred and ninety-ninth fresh sets pooled, by their writers, tuned on', hundredAndNinetySixthToNinetyNinthSets.flatMap((writers) => writers[0]), 356, 0.834, 0.156, 6],
     ['hundred and ninety-sixth to hundred and ninety-ninth fresh sets pooled, by their consensus, tuned on', hundredAndNinetySixthToNinetyNinthSets.flatMap((writers) => consensusCases(writers)), 356, 0.792, 0.16, 8],
+    ['two hundredth fresh set, by its writer, first measured unseen', weighings.twoHundredth[0], 91, 0.769, 0.197, 8],
+    ['two hundredth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredth), 91, 0.769, 0.208, 7],
+    ['two hundred and first fresh set, by its writer, first measured unseen', weighings.twoHundredFirst[0], 90, 0.933, 0.281, 15],
+    ['two hundred and first fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFirst), 90, 0.866, 0.279, 16],
+    ['two hundred and second fresh set, by its writer, first measured unseen', weighings.twoHundredSecond[0], 89, 0.898, 0.214, 1],
+    ['two hundred and second fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredSecond), 89, 0.808, 0.181, 1],
+    ['two hundred and third fresh set, by its writer, first measured unseen', weighings.twoHundredThird[0], 92, 0.902, 0.266, 9],
+    ['two hundred and third fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThird), 92, 0.869, 0.235, 7],
+    ['two hundredth to two hundred and third fresh sets pooled, by their writers, first measured unseen', twoHundredthToTwoHundredThirdSets.flatMap((writers) => writers[0]), 362, 0.875, 0.24, 33],
+    ['two hundredth to two hundred and third fresh sets pooled, by their consensus, first measured unseen', twoHundredthToTwoHundredThirdSets.flatMap((writers) => consensusCases(writers)), 362, 0.828, 0.226, 31],
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

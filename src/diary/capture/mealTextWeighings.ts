@@ -566,6 +566,18 @@ import { fresh198cMealTextCases } from './mealTextFresh198c'
 import { fresh199MealTextCases } from './mealTextFresh199'
 import { fresh199bMealTextCases } from './mealTextFresh199b'
 import { fresh199cMealTextCases } from './mealTextFresh199c'
+import { fresh200MealTextCases } from './mealTextFresh200'
+import { fresh200bMealTextCases } from './mealTextFresh200b'
+import { fresh200cMealTextCases } from './mealTextFresh200c'
+import { fresh201MealTextCases } from './mealTextFresh201'
+import { fresh201bMealTextCases } from './mealTextFresh201b'
+import { fresh201cMealTextCases } from './mealTextFresh201c'
+import { fresh202MealTextCases } from './mealTextFresh202'
+import { fresh202bMealTextCases } from './mealTextFresh202b'
+import { fresh202cMealTextCases } from './mealTextFresh202c'
+import { fresh203MealTextCases } from './mealTextFresh203'
+import { fresh203bMealTextCases } from './mealTextFresh203b'
+import { fresh203cMealTextCases } from './mealTextFresh203c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -758,4 +770,8 @@ export const weighings = {
   oneHundredNinetySeventh: [fresh197MealTextCases, fresh197bMealTextCases, fresh197cMealTextCases],
   oneHundredNinetyEighth: [fresh198MealTextCases, fresh198bMealTextCases, fresh198cMealTextCases],
   oneHundredNinetyNinth: [fresh199MealTextCases, fresh199bMealTextCases, fresh199cMealTextCases],
+  twoHundredth: [fresh200MealTextCases, fresh200bMealTextCases, fresh200cMealTextCases],
+  twoHundredFirst: [fresh201MealTextCases, fresh201bMealTextCases, fresh201cMealTextCases],
+  twoHundredSecond: [fresh202MealTextCases, fresh202bMealTextCases, fresh202cMealTextCases],
+  twoHundredThird: [fresh203MealTextCases, fresh203bMealTextCases, fresh203cMealTextCases],
 } as const satisfies Record<string, Weighings>

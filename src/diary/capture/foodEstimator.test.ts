@@ -1679,6 +1679,16 @@ describe('local meal-text estimator', () => {
     // food was cooked; "junto" names no food.
     ['cuscuz e ovo, hoje acabou o cafe', [['Cuscuz', '150 g'], ['Ovo', '50 g']]],
     ['arroz e bife, acabou o feijao', [['Arroz', '150 g'], ['Bife', '120 g']]],
+    ['ja acabou o arroz, so feijao e ovo', [['Feijao', '140 g'], ['Ovo', '50 g']]],
+    // A topping said "por cima" is that food; who cooked, a mash or a spread, and a sauce poured over name none.
+    ['sopa de ossobuco e farinha por cima', [['Sopa de ossobuco', '300 ml'], ['Farinha', '30 g']]],
+    ['acai com granola por cima', [['Acai', '200 ml'], ['Granola', '30 g']]],
+    ['minha mae fez galinha com quiabo', [['Galinha com quiabo', '265 g']]],
+    ['amassei duas banana nanica e joguei aveia', [['Banana nanica', '200 g'], ['Aveia', '15 g']]],
+    ['tapioca passada na manteiga', [['Tapioca com manteiga', '80 g']]],
+    ['angu regado no molho de moida', [['Angu', '150 g'], ['Molho de carne moida', '120 g']]],
+    // A thin banda of a fruit is a slice of it.
+    ['mamao, so uma banda fina', [['Mamao', '150 g']]],
     ['mandioca na agua e sal', [['Mandioca', '150 g']]],
     ['macaxeira cozinhada na agua e cafe', [['Macaxeira cozinhada na agua', '150 g'], ['Cafe', '100 ml']]],
     ['comi bolo e tomei cha junto', [['Bolo', '70 g'], ['Cha', '200 ml']]],
@@ -4346,6 +4356,9 @@ describe('servings of the ninety-sixth to hundred and third sets again', () => {
     ['banana pacova frita c canela e acucar', 140, 160],
     ['2 banana frita com canela e açúcar', 240, 290],
     ['banana com canela e açúcar', 70, 110],
+    // A caldo of ossobuco is a bowl of broth with its meat and mandioca; a caldo de fubá with couve is the light one.
+    ['sopa de ossobuco com mandioca', 280, 370],
+    ['sopa de fuba com couve', 130, 185],
     // A dish told by its ingredients is their sum at the amounts said, shared by the portions it made.
     ['escondidinho q fiz pra 6: 1kg de mandioca, 500g de carne moida e 200g de mussarela. comi 1 pedaço', 420, 570],
     ['fiz um strogonoff com 500g de peito, 1 creme de leite e 2 colheres de ketchup, deu pra 4 e comi a minha parte', 270, 370],

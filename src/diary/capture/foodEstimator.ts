@@ -2599,6 +2599,21 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // it; "cuscuz com charque em cima": said last, where the food lay, no food more.
     .replace(/\s+(?:em\s+)?cima\s+d[oa]s?\s+(?=\p{L})/giu, ' com ')
     .replace(/\s+em\s+cima(?=\s*(?:[,;.\n]|$))/giu, '')
+    // "mandioca e farinha por cima": a topping said last, sprinkled over the dish, is that food; "por cima" names none.
+    .replace(/(?<=\p{L})(?<!gratinad[oa]s?|derretid[oa]s?)\s+por\s+cima(?=\s*(?:[,;.\n]|$))/giu, '')
+    // "cuscuzinho passado na margarina": a bread or a cuscuz spread with margarina or butter is had with it.
+    .replace(/(?<=(?<!\p{L})(?:cuscuz|cuscuzinho|p[aã]o|p[aã]ozinho|torradas?|tapiocas?|bolachas?|biscoitos?|milho|espigas?))\s+passad(?:inh)?[oa]s?\s+n[ao]\s+(?=(?:margarina|manteiga)(?!\p{L}))/giu, ' com ')
+    // "polentinha regada no molho de moída": a dish poured over with a sauce is had with it, and a molho "de
+    // moída" is the one of carne moída.
+    .replace(/(?<=\p{L})\s+regad(?:inh)?[oa]s?\s+(?:n[oa]|ao|com|c\/?)\s+(?=molho(?!\p{L}))/giu, ' com ')
+    .replace(/(?<!\p{L})molho\s+de\s+mo[ií]da(?!\p{L})/giu, 'molho de carne moida')
+    // "mamão, so uma banda fina": a thin banda cut from a fruit is a slice of it, not its half.
+    .replace(/(?<!\p{L})(?:uma|1)\s+banda\s+fina(?!\p{L})/giu, 'uma fatia')
+    // "tia fez galinha c quiabo", "minha mae fez feijoada": who cooked the dish is no food.
+    .replace(/(?<=(?:^|[,;:\n])\s*)(?:(?:a|o|minha|meu)\s+)?(?:tia|tio|m[aã]e|mainha|v[oó]|av[oó]|vovó|vovo|pai|painho|sogra|sogro|vizinha|vizinho|esposa|marido|patroa)\s+(?:que\s+)?fez\s+(?=\p{L})/giu, '')
+    // "amassei uma banana prata e joguei farinha": the fruit mashed and what was thrown over it, one with the other.
+    .replace(/(?<=(?:^|[,;:\n])\s*)amassei\s+(?=(?:uma?|\d+|duas|dois|tr[eê]s)\s+\p{L})/giu, '')
+    .replace(/(?<=(?<!\p{L})bananas?(?:\s+(?:prata|nanica|ma[cç][aã]|da\s+terra))?)\s+e\s+joguei\s+(?=\p{L})/giu, ' com ')
     // "carne do sol frita na cebola", "charque frito c cebola", "bife de fígado de boi c cebola": a meat fried with
     // onion is the meat said "acebolada".
     .replace(/(?<!\p{L})(carne|bife|fil[eé]|frango|f[ií]gado|charque)((?:\s+d[eo]\s+sol|\s+seca|\s+de\s+boi|\s+bovino)?)\s+(?:frit[oa]\s+)?(?:n[ao]|com|c)\s+cebola(?!\p{L})/giu, (_: string, meat: string, kind: string) => `${meat}${kind} ${/^carne$/iu.test(meat) ? 'acebolada' : 'acebolado'}`)
@@ -6565,6 +6580,8 @@ function segmentsOf(text: string): string[] {
     // "so arroz com ovo e farofa hj acabou o feijao", "arroz e ovo, acabou a carne": a food said to have run
     // out is one not eaten.
     .replace(/(?:\s*,\s*|\s+(?=hj|hoje|j[aá]))(?:(?:hj|hoje)\s+)?(?:j[aá]\s+)?acabou\s+(?:o|a|os|as)\s+\p{L}+(?:\s+\p{L}+)?(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "ja acabou o feijao, so arroz com ovo": said first, the food run out is still none eaten.
+    .replace(/^\s*(?:(?:hj|hoje)\s+)?(?:j[aá]\s+)?acabou\s+(?:o|a|os|as)\s+\p{L}+(?:\s+\p{L}+)?\s*[,;.!\n]\s*/iu, '')
     // "inhame na agua e sal": the salted water a food was boiled in is how it was cooked, no food or drink.
     .replace(/(?<=\p{L})(?<!(?:cozid|cozinhad|fervid)[oa]s?(?:\s+s[oó])?)\s+n[ao]\s+[aá]gua\s+e\s+sal(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "flocao de milho virou cuscuz", "o arroz de ontem virou bolinho": what a food was made into is what was

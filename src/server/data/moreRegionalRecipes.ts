@@ -341,7 +341,13 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['sopa de tomate', 'creme de tomate'], ...soup([[157, 200], [107, 15], [447, 20], [260, 5], ['agua', 60]]) },
   { names: ['sopa de batata', 'creme de batata', 'caldo de batata'], ...soup([[91, 150], [107, 15], [447, 20], [261, 5], ['agua', 110]]) },
   { names: ['sopa de cenoura', 'creme de cenoura'], ...soup([[109, 150], [91, 50], [261, 5], [447, 15], ['agua', 80]]) },
-  { names: ['sopa de fuba', 'caldo de fuba', 'sopa de fuba com couve'], ...soup([[43, 30], [326, 40], [116, 20], ['agua', 210]]) },
+  { names: ['sopa de fuba', 'caldo de fuba'], ...soup([[43, 30], [326, 40], [116, 20], ['agua', 210]]) },
+  // Said with its couve, the caldo de fubá of the home kitchen is the meatless one: fubá stirred into water
+  // with a little oil and the shredded couve, some 50 kcal per 100 ml.
+  { names: ['sopa de fuba com couve', 'caldo de fuba com couve', 'caldo de fuba c couve'], ...soup([[43, 30], [115, 30], [272, 5], ['agua', 235]]) },
+  // A caldo of ossobuco is a bowl of its broth with the meat off the bone (beef shank stands in) and the
+  // mandioca cooked in it, some 110 kcal per 100 ml.
+  { names: ['caldo de ossobuco', 'sopa de ossobuco', 'caldo de ossobuco com mandioca', 'sopa de ossobuco com mandioca', 'caldo de osso buco'], ...soup([[371, 80], [129, 100], [272, 5], ['agua', 115]]) },
   { names: ['sopa de milho', 'caldo de milho', 'caldo de milho verde', 'sopa de milho verde'], ...soup([[44, 120], ['leite', 80], [261, 5], ['agua', 95]]) },
   // Miso soup, in its smaller bowl: soy flour stands in for the miso paste.
   { names: ['missoshiru', 'missoshiro', 'sopa de misso'], ...soup([['agua', 230], [584, 20], [581, 15], [108, 3]]) },

@@ -258,6 +258,8 @@ export const recipes: readonly Recipe[] = [
   // fat, with what it was stewed in ("polenta cremosa c frango caipira ensopado").
   { names: ['frango caipira ensopado', 'galinha caipira ensopada'], parts: [[392, 150], [157, 25], [107, 10]], measures: { pedaco: 100 } },
   { names: ['frango caipira com quiabo', 'galinha caipira com quiabo'], parts: [[392, 150], [147, 80], [272, 5]] },
+  // A galinha stewed with quiabo at home is the free-range bird's dish, in its tomato and onion.
+  { names: ['galinha com quiabo', 'galinha ao quiabo'], parts: [[392, 150], [147, 80], [157, 20], [107, 10], [272, 5]] },
   { names: ['frango caipira com guariroba', 'galinha caipira com guariroba', 'frango caipira com gueroba'], parts: [[392, 150], [139, 60], [272, 5]] },
   { names: ['carne com guariroba', 'carne com gueroba'], parts: [[328, 120], [139, 70], [272, 5]] },
   { names: ['arrumadinho'], parts: [[563, 100], [384, 60], [131, 30], [3, 60]] },

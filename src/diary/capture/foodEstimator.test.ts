@@ -1689,6 +1689,9 @@ describe('local meal-text estimator', () => {
     ['angu regado no molho de moida', [['Angu', '150 g'], ['Molho de carne moida', '120 g']]],
     // A thin banda of a fruit is a slice of it.
     ['mamao, so uma banda fina', [['Mamao', '150 g']]],
+    // The share of a can said after a sandwich of a canned fish is the filling that went in the bread.
+    ['sanduiche de atum, usei meia lata', [['Pão', '50 g'], ['Atum', '60 g']]],
+    ['pao com sardinha, coloquei metade da lata', [['Pão', '50 g'], ['Sardinha em lata', '42,5 g']]],
     ['mandioca na agua e sal', [['Mandioca', '150 g']]],
     ['macaxeira cozinhada na agua e cafe', [['Macaxeira cozinhada na agua', '150 g'], ['Cafe', '100 ml']]],
     ['comi bolo e tomei cha junto', [['Bolo', '70 g'], ['Cha', '200 ml']]],

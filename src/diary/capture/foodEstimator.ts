@@ -6580,6 +6580,9 @@ function segmentsOf(text: string): string[] {
     // "so arroz com ovo e farofa hj acabou o feijao", "arroz e ovo, acabou a carne": a food said to have run
     // out is one not eaten.
     .replace(/(?:\s*,\s*|\s+(?=hj|hoje|j[aá]))(?:(?:hj|hoje)\s+)?(?:j[aá]\s+)?acabou\s+(?:o|a|os|as)\s+\p{L}+(?:\s+\p{L}+)?(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "sanduba de sardinha enlatada, usei metade da latinha": the share of the can said after a sandwich of a
+    // canned filling is how much of it went in the bread, never a can of a drink.
+    .replace(/(?<!\p{L})(?:sandu[ií]ches?|sandubas?|p[aã]o|p[aã]ozinho)\s+(?:de|com|c\/?)\s+(sardinha|atum)((?:\s+(?:em\s+lata|enlatad[oa]|de\s+lata))?)\s*,\s*(?:usei|foi|coloquei|botei|pus)\s+(?:metade|meia)\s+(?:d[ae]\s+)?(?:a\s+|uma\s+)?lat(?:inh)?a(?!\p{L})/giu, (_: string, fish: string, kept: string) => `pão com meia lata de ${fish}${kept || ' em lata'}`)
     // "ja acabou o feijao, so arroz com ovo": said first, the food run out is still none eaten.
     .replace(/^\s*(?:(?:hj|hoje)\s+)?(?:j[aá]\s+)?acabou\s+(?:o|a|os|as)\s+\p{L}+(?:\s+\p{L}+)?\s*[,;.!\n]\s*/iu, '')
     // "inhame na agua e sal": the salted water a food was boiled in is how it was cooked, no food or drink.

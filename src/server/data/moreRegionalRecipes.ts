@@ -322,6 +322,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['hamburguer vegano', 'hamburguer de soja', 'hamburguer vegetariano', 'burger vegano', 'hamburguer de grao de bico'], ...byUnit([[567, 50], [1, 30], [7, 10], [272, 10]], 90) },
   { names: ['salada caesar', 'salada cesar', 'caesar salad', 'salada ceasar'], parts: [[78, 100], [410, 80], [63, 15], [464, 10], [524, 20]] },
   { names: ['salada caprese', 'caprese'], parts: [[157, 120], [463, 60], [133, 3], [260, 8]] },
+  // The salad bar's caprese said by its two foods: a ball of buffalo mozzarella on tomato slices.
+  { names: ['bufala com tomate', 'mussarela de bufala com tomate', 'mucarela de bufala com tomate', 'tomate com bufala'], parts: [[463, 50], [157, 60]] },
   { names: ['salada de atum'], parts: [[78, 60], [157, 40], [277, 60], [45, 20], [260, 5]] },
   { names: ['salada de macarrao', 'maionese de macarrao', 'macarrao frio'], parts: [[40, 40], ['agua', 60], [524, 30], [45, 20], [109, 20], [439, 20]] },
 

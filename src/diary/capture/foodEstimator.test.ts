@@ -2735,6 +2735,15 @@ describe('local meal-text estimator', () => {
     ['um trio de pao de queijo', [['Pao de queijo', '120 g']]],
     // Buffalo mozzarella with tomato is the salad bar's caprese, one dish.
     ['tomate com bufala', [['Tomate com bufala', '110 g']]],
+    // Ham rolled round cheese, by the slices, is the snack plate's cold roll, one dish of no dough.
+    ['enroladinho de 2 fatias de presunto e queijo', [['Rolinho de presunto e queijo', '60 g']]],
+    // Grams said after a comma of the food named first are its own, no second one of it.
+    ['um pedaço de queijo com doce de leite, uns 80g de queijo', [['Queijo', '80 g'], ['Doce de leite', '40 g']]],
+    ['pao com mel, uns 60g de pao', [['Pao', '60 g'], ['Mel', '10 g']]],
+    // The breaded dish said by its style first closes before the foods after it; the prato do dia is a plate
+    // meal, the foods listed after it what it held.
+    ['milanesa de carne arroz e feijao', [['Carne a milanesa', '120 g'], ['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['prato do dia bife acebolado arroz e feijao', [['Bife acebolado', '145 g'], ['Arroz', '150 g'], ['Feijao', '140 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -1567,7 +1567,8 @@ function withoutHeadings(said: string): string {
  * A plate sold as a meal ("prato feito", "pf", "comercial"): followed by "com" or "de", or straight by a food
  * ("pf arroz feijão bife"), the foods named are its own.
  */
-const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial'], ['cafe', 'colonial']]
+// "prato do dia": the lunch counter's plate of the day, a plate meal like the prato feito.
+const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial'], ['cafe', 'colonial'], ['prato', 'do', 'dia']]
 /** "café colonial: pão, cuca, salame": a plate meal's name before a colon is the heading of what it held, however short its first food's name. */
 const plateMealHeading = new RegExp(`(^|[,;\\n])\\s*(?:${plateMealNames.map((name) => name.join('\\s+')).join('|')})\\s*:`, 'gu')
 /**
@@ -2671,6 +2672,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "petit suisse danoninho sabor morango", "iogurte sabor pessego": the flavour a dairy pot or bottle is sold
     // in is what it is of, no fruit eaten beside it.
     .replace(/(?<!\p{L})((?:iogurtes?|petit\s+suisses?|danoninhos?|bebidas?\s+l[aá]cteas?)(?:\s+danoninho)?)\s+sabor\s+(?:de\s+)?(?=\p{L})/giu, '$1 de ')
+    // "milanesa de frango arroz e maionese": the breaded dish said by its style first is the food à milanesa,
+    // its name closed before the foods listed after it.
+    .replace(/(?<!\p{L})milanesa\s+de\s+(frango|carne|peixe|porco|fil[eé]|til[aá]pia|berinjela)(?!\p{L})/giu, '$1 a milanesa')
+    // "enroladinho de 3 fatias de presunto e muçarela": that many slices of ham each rolled round a slice of
+    // cheese, the cold roll of a snack plate, one dish; no enroladinho of dough.
+    .replace(/(?<!\p{L})enroladinhos?\s+de\s+(\d+|duas|tr[eê]s|quatro|cinco|seis)\s+fatias?\s+de\s+(presunto|peito\s+de\s+peru)\s+(?:e|com|c)\s+(queijo|mu[sçc]+arela|muzzarela)(?!\p{L})/giu, '$1 rolinho de $2 e $3')
     // "tres fatia de presunto e tres de mussarela enroladinho": cold cuts and cheese said rolled up, no
     // enroladinho of dough; "enroladinho de salsicha" stays the baked one.
     .replace(/(?<=(?<!\p{L})(?:presunto|mu[sç]+arela|queijo|peito\s+de\s+peru|salame|blanquet)(?:\s+[^,;\n\s]+)*?)\s+enrolad(?:inh)?[oa]s?(?=\s*(?:$|[,;\n]))/giu, '')
@@ -8335,6 +8342,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
     .replace(/(?<!caf[eé]\s+)(?<!\p{L})(de\s+gr[aã]o)(?=\s*(?:$|[,.;!()+\n]|(?:e|c|com|no|na)\s))/giu, '$1 de bico')
     // "enchi um prato fundo e pronto": the end of the telling, no food.
     .replace(/\s+e\s+pronto(?=\s*(?:$|[,.;!\n]))/giu, '')
+    // "um pedação de queijo com goiabada, uns 100g de queijo": grams said after a comma of the food named first
+    // are that food's, no second one; what it was had with stays beside it as its own food.
+    .replace(/(?<![\p{L}\d])(?:(?:uma?|1)\s+)?(?:peda[cç](?:[aã]o|inho|o)\s+de\s+)?(\p{L}+)\s+(?:com|c)\s+(\p{L}+(?:\s+d[eoa]\s+\p{L}+)?)\s*,\s*(?:(?:uns|umas|cerca\s+de|tipo|mais\s+ou\s+menos)\s+)?(\d+\s*(?:g|gr|gramas))\s+d[eo]\s+\1(?!\p{L})/giu, '$3 de $1 e $2')
     // "curau de milho verde, enchi a cuia", "enchi um prato fundo": the measure filled, closing the food said
     // before it, is one of it ("enchi o prato de estrogonofe", the food after it, is the heaped plate).
     .replace(/(?<!\p{L})enchi\s+(?:(a|uma)|o|um)\s+(?=(\p{L}+)(?:\s+(?:fund[oa]|ras[oa]|chei[oa]|grande|pequen[oa]))?\s*(?:$|[,.;!\n]|\s+e\s))/giu, (said: string, feminine: string | undefined, word: string) => (measureAt(tokensOf(word), 0) ? (feminine ? 'uma ' : 'um ') : said))

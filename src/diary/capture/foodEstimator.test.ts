@@ -2718,6 +2718,8 @@ describe('local meal-text estimator', () => {
     ['dois cafezinho na call das 10', [['Cafezinho', '100 ml']]],
     ['misto quente no balcao do 2o andar', [['Misto quente', '95 g']]],
     ['coxinha da vending machine', [['Coxinha', '80 g']]],
+    ['um salgadinho da maquina', [['Salgadinho', '50 g']]],
+    ['um salgadinho', [['Salgadinho', '25 g']]],
     ['arroz e frango grelhado home office', [['Arroz', '150 g'], ['Frango grelhado', '120 g']]],
     ['duas bananas e um iogurte almocei na mesa', [['Bananas', '140 g'], ['Iogurte', '170 g']]],
     ['um iogurte depois do expediente', [['Iogurte', '170 g']]],

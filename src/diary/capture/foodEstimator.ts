@@ -8321,6 +8321,8 @@ export function estimateMealText(original: string): MealTextAnalysis {
     .replace(/(?:(?<!\p{L})(?:n[oa]|d[oa])\s+)?(?<!\p{L})coffee[\s-]*break(?:\s+d[aeo]\s+(?:fim\s+de\s+ano|natal|firma|empresa|escrit[oó]rio|equipe|time|setor))?(?!\p{L})/giu, ' na festa')
     // "depois da daily", "na reunião das 3", "do 3º andar", "no balcão", "da vending machine", "home office":
     // the office's meetings, floors, counters and machines are where and when the food was had, no food.
+    // "salgadinho da vending machine": the machine sells the snack by the packet, no party's salgadinho.
+    .replace(/(?<!\p{L})(?:(?:um|1)\s+)?salgadinho\s+d[aeo]\s+(?:vending(?:\s+machine)?|m[aá]quina)(?!\p{L})/giu, 'pacote de salgadinho')
     .replace(officeWhereabouts, ' ')
     // "dois ovos cozidos almocei na mesa": a verb of eating said after the foods, closing the text, is no part
     // of the food before it.

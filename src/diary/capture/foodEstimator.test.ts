@@ -2725,6 +2725,40 @@ describe('local meal-text estimator', () => {
     // A vegetable said sautéed is that vegetable, where the table has no sautéed row of it.
     ['arroz e chuchu refogado', [['Arroz', '150 g'], ['Chuchu refogado', '60 g']]],
     ['vagem refogada', [['Vagem refogada', '60 g']]],
+    // The office's meetings, floors, counters, machines and home office are when and where, never a food nor
+    // a part of its name; nor is a verb of eating said after the foods.
+    ['um pao de queijo entre uma reuniao e outra', [['Pao de queijo', '40 g']]],
+    ['dois cafezinho na call das 10', [['Cafezinho', '100 ml']]],
+    ['misto quente no balcao do 2o andar', [['Misto quente', '95 g']]],
+    ['coxinha da vending machine', [['Coxinha', '80 g']]],
+    ['um salgadinho da maquina', [['Salgadinho', '50 g']]],
+    ['um salgadinho', [['Salgadinho', '25 g']]],
+    ['arroz e frango grelhado home office', [['Arroz', '150 g'], ['Frango grelhado', '120 g']]],
+    ['duas bananas e um iogurte almocei na mesa', [['Bananas', '140 g'], ['Iogurte', '170 g']]],
+    ['um iogurte depois do expediente', [['Iogurte', '170 g']]],
+    // A birthday said "niver" and the office's coffee break serve the party's small salgados.
+    ['no niver comi 3 coxinha e 2 kibe', [['Coxinha', '60 g'], ['Kibe', '40 g']]],
+    ['dois croquetes de frango do coffee break', [['Croquetes de frango', '40 g']]],
+    ['4 coxinha no coffee break da firma', [['Coxinha', '80 g']]],
+    // "no meio da manhã" is a time of the day, no half of the fruit.
+    ['uma mexerica no meio da manha', [['Mexerica', '120 g']]],
+    // The capsule machine's expresso is one short shot; pdq is the pão de queijo typed short, its giant one
+    // the snack bar's, and a trio of it three.
+    ['um expresso', [['Expresso', '50 ml']]],
+    ['um pdq e um cafe', [['Pdq', '40 g'], ['Cafe', '100 ml']]],
+    ['pao de queijo gigante', [['Pao de queijo', '120 g']]],
+    ['um trio de pao de queijo', [['Pao de queijo', '120 g']]],
+    // Buffalo mozzarella with tomato is the salad bar's caprese, one dish.
+    ['tomate com bufala', [['Tomate com bufala', '110 g']]],
+    // Ham rolled round cheese, by the slices, is the snack plate's cold roll, one dish of no dough.
+    ['enroladinho de 2 fatias de presunto e queijo', [['Rolinho de presunto e queijo', '60 g']]],
+    // Grams said after a comma of the food named first are its own, no second one of it.
+    ['um pedaço de queijo com doce de leite, uns 80g de queijo', [['Queijo', '80 g'], ['Doce de leite', '40 g']]],
+    ['pao com mel, uns 60g de pao', [['Pao', '60 g'], ['Mel', '10 g']]],
+    // The breaded dish said by its style first closes before the foods after it; the prato do dia is a plate
+    // meal, the foods listed after it what it held.
+    ['milanesa de carne arroz e feijao', [['Carne a milanesa', '120 g'], ['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['prato do dia bife acebolado arroz e feijao', [['Bife acebolado', '145 g'], ['Arroz', '150 g'], ['Feijao', '140 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -396,7 +396,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao frances sem miolo', 'pao sem miolo', 'frances sem miolo', 'paozinho sem miolo'], food(taco(53), 35, 35)],
   [['pao frances', 'frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
-  [['pao de queijo'], food(taco(140), 40, 40)],
+  // "pdq": the pão de queijo as typed in a hurry.
+  [['pao de queijo', 'pdq'], food(taco(140), 40, 40)],
   // The frozen pão de queijo sold by the bag and baked at home is the smaller one, about 30 g ("4 pão de queijo congelado assado").
   [['pao de queijo congelado', 'pao de queijo de pacote', 'pao de queijo de saquinho'], food(taco(140), 30, 30)],
   // The cocktail pão de queijo, sold frozen by the bag, is some 12 g ("uns 15 paozinho de queijo coquetel").
@@ -423,7 +424,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "café de bule": the coffee strained at home and kept in the pot, plain coffee.
   // "copinho de café": the small plastic cup coffee is poured in from the thermos or the machine, about 80 ml.
   // "nescafé com um pouco de leite": the instant coffee made up in water is a coffee.
-  [['cafe', 'cafe preto', 'cafe sem acucar', 'expresso', 'cafe de bule', 'cafe do bule', 'nescafe', 'cafe soluvel'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
+  // "2 expresso da máquina de cápsula": the expresso is a short cup, one shot of some 50 ml.
+  [['expresso', 'cafe expresso', 'espresso', 'cafe espresso'], drink(taco(471), 50, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
+  [['cafe', 'cafe preto', 'cafe sem acucar', 'cafe de bule', 'cafe do bule', 'nescafe', 'cafe soluvel'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafezinho', 'cafezim', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
@@ -485,6 +488,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['iogurte grego zero', 'iogurte grego light', 'iogurte grego desnatado'], food(taco(449), 100, 100, { measures: { pote: 100 } })],
   // A pedaço of cheese cut from the piece, beside a sweet or a coffee, is about 30 g, as a slice of queijo minas.
   [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20, pedaco: 30 } })],
+  // "búfala" said alone at a salad bar: the mozzarella of buffalo milk, a small ball of some 50 g.
+  [['bufala'], food(taco(463), 25, 50)],
   [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
   [['requeijao', 'requeijao cremoso'], food(taco(468), 15, 15)],
@@ -1089,7 +1094,19 @@ const numberWords: Record<string, number> = {
   trezentas: 300, quatrocentos: 400, quatrocentas: 400, quinhentos: 500, quinhentas: 500, seiscentos: 600,
   seiscentas: 600, setecentos: 700, setecentas: 700, oitocentos: 800, oitocentas: 800, novecentos: 900, novecentas: 900,
   mil: 1000,
+  // "trio de pão de queijo": the three of a snack bar's combo.
+  trio: 3,
 }
+
+/**
+ * The office's whereabouts said after a preposition ("depois da daily", "na reunião das 3", "capuccino da
+ * máquina do 3º andar", "pingado no balcão", "salgadinho da vending machine", "almocei na mesa") and its home
+ * office: where or when the food was had, never a food or a part of its name.
+ */
+const officeWhereabouts = new RegExp(
+  String.raw`(?:(?<!\p{L})(?:(?:depois|antes|durante|ap[oó]s)\s+)?(?:n[oa]s?|d[oa]s?|pr[oa]|em)\s+)(?:daily|reuni[aã]o|call|meeting|expediente|t[eé]rreo|(?:\d+\s*[oºª°]?|primeiro|segundo|terceiro|quarto|quinto)\s+andar|balc[aã]o|salad\s+bar|vending(?:\s+machine)?|m[aá]quina(?:\s+de\s+(?:caf[eé]|c[aá]psulas?|expresso))?|mesa(?:\s+(?:msm|mesmo))?)(?:\s+d[aeo]s?\s+\d+(?:\s*h(?:oras?|\d+)?)?)?(?!\p{L})|(?<!\p{L})(?:(?:n[oa]|de|em)\s+)?home[\s-]*office(?!\p{L})`,
+  'giu',
+)
 
 /** Meal markers (folded), longest first; each starts a meal of that type. */
 const mealMarkers: readonly [MealType, string][] = [
@@ -1227,6 +1244,8 @@ const fillerWords = new Set([
   'rango', 'ranguinho',
   // The child a parent speaks of ("ele", "ela") and the cartoon watched while eating ("vendo desenho"): no food.
   'ele', 'ela', 'desenho',
+  // "fiquei beliscando as castanhas", "chá pra acordar": how and why a food was had at work, no food.
+  'fiquei', 'beliscando', 'acordar', 'msm', 'mesmo',
   ...companyWords,
 ])
 
@@ -1349,6 +1368,8 @@ const BUTTER_OVER_FOOD = 10
 /** The table's pão de queijo, and grams of the large one of the bakery (the weighings of six sets). */
 const PAO_DE_QUEIJO = 140
 const LARGE_CHEESE_BREAD = 70
+/** The giant pão de queijo of the snack bar ("aquele pdq gigante"), in grams. */
+const GIANT_CHEESE_BREAD = 120
 /** What a food too large for the party size weighs said mini, beside its usual one. */
 const MINI_SHARE = 1 / 3
 /** A count of a snack named in the diminutive from which they are of the party size. */
@@ -1476,8 +1497,8 @@ const babyMeal = /(?:^|[^a-z0-9])(?:pr[oa]|p\/?|para|d[oa])\s+(?:(?:o|a|meu|minh
 const BABY_SHARE = 1 / 3
 /** Millilitres of a juice said in the diminutive ("suquinho"): the small glass, or the lunchbox's carton. */
 const SMALL_JUICE = 200
-/** "2 coxinhas na festa", "no aniversário comi 6 risoles" (folded): the meal was a party's, wherever it is said. */
-const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords].join('|')})(?![a-z0-9])`)
+/** "2 coxinhas na festa", "no aniversário comi 6 risoles", "no niver do joão" (folded): the meal was a party's, wherever it is said. */
+const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords, 'niver'].join('|')})(?![a-z0-9])`)
 /**
  * "churrasco: costela e farofa", "no bar: 2 chopes", "churras domingo: 1 gomo de linguiça" (folded): a heading
  * saying where or when, one occasion or two, not a food; "churrasco do meu tio: 2 linguiça": whose it was too.
@@ -1546,7 +1567,8 @@ function withoutHeadings(said: string): string {
  * A plate sold as a meal ("prato feito", "pf", "comercial"): followed by "com" or "de", or straight by a food
  * ("pf arroz feijão bife"), the foods named are its own.
  */
-const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial'], ['cafe', 'colonial']]
+// "prato do dia": the lunch counter's plate of the day, a plate meal like the prato feito.
+const plateMealNames = [['prato', 'feito'], ['pf'], ['prato', 'comercial'], ['comercial'], ['cafe', 'colonial'], ['prato', 'do', 'dia']]
 /** "café colonial: pão, cuca, salame": a plate meal's name before a colon is the heading of what it held, however short its first food's name. */
 const plateMealHeading = new RegExp(`(^|[,;\\n])\\s*(?:${plateMealNames.map((name) => name.join('\\s+')).join('|')})\\s*:`, 'gu')
 /**
@@ -2665,6 +2687,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "petit suisse danoninho sabor morango", "iogurte sabor pessego": the flavour a dairy pot or bottle is sold
     // in is what it is of, no fruit eaten beside it.
     .replace(/(?<!\p{L})((?:iogurtes?|petit\s+suisses?|danoninhos?|bebidas?\s+l[aá]cteas?)(?:\s+danoninho)?)\s+sabor\s+(?:de\s+)?(?=\p{L})/giu, '$1 de ')
+    // "milanesa de frango arroz e maionese": the breaded dish said by its style first is the food à milanesa,
+    // its name closed before the foods listed after it.
+    .replace(/(?<!\p{L})milanesa\s+de\s+(frango|carne|peixe|porco|fil[eé]|til[aá]pia|berinjela)(?!\p{L})/giu, '$1 a milanesa')
+    // "enroladinho de 3 fatias de presunto e muçarela": that many slices of ham each rolled round a slice of
+    // cheese, the cold roll of a snack plate, one dish; no enroladinho of dough.
+    .replace(/(?<!\p{L})enroladinhos?\s+de\s+(\d+|duas|tr[eê]s|quatro|cinco|seis)\s+fatias?\s+de\s+(presunto|peito\s+de\s+peru)\s+(?:e|com|c)\s+(queijo|mu[sçc]+arela|muzzarela)(?!\p{L})/giu, '$1 rolinho de $2 e $3')
     // "tres fatia de presunto e tres de mussarela enroladinho": cold cuts and cheese said rolled up, no
     // enroladinho of dough; "enroladinho de salsicha" stays the baked one.
     .replace(/(?<=(?<!\p{L})(?:presunto|mu[sç]+arela|queijo|peito\s+de\s+peru|salame|blanquet)(?:\s+[^,;\n\s]+)*?)\s+enrolad(?:inh)?[oa]s?(?=\s*(?:$|[,;\n]))/giu, '')
@@ -4738,7 +4766,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const hotDog = wordsOf(tokens, entry).some((tok) => hotDogWords.has(tok.key))
     const party = !smallPancake && !hotDog && (saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger || partySnackWords.has(tokens[entry.first].sound))) || groupOf(specific) === sweetsGroup)))
     // "um pão de queijo grande": the large one of the bakery, 70 g; said with no count, one of it.
-    const largeCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize > 1 ? { ...specific, unit: LARGE_CHEESE_BREAD, portion: LARGE_CHEESE_BREAD } : specific
+    // "aquele pdq gigante": the giant one, some 120 g.
+    const largeGrams = cheeseBreadSize !== undefined && cheeseBreadSize >= foodSizes.gigante ? GIANT_CHEESE_BREAD : LARGE_CHEESE_BREAD
+    const largeCheeseBread = cheeseBreadSize !== undefined && cheeseBreadSize > 1 ? { ...specific, unit: largeGrams, portion: largeGrams } : specific
     // "3 brigadeiros de festa": a sweet said of the party is the small one rolled for its trays, 15 g.
     const sweet = groupOf(specific) === sweetsGroup || specific.madeOf?.some((id) => tacoById.get(id)![2] === sweetsGroup)
     const partyUnit = entry.party && sweet && specific.unit <= PARTY_UNIT ? PARTY_SWEET : PARTY_UNIT
@@ -8302,6 +8332,21 @@ export function estimateMealText(original: string): MealTextAnalysis {
   // closing it.
   const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(original)))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
+    // "entre uma call e outra", "entre um cliente e outro": between one task of the day and the next, a time,
+    // no food; "no meio da tarde": the middle of a part of the day, no half of anything.
+    .replace(/(?<!\p{L})entre\s+uma?\s+\p{L}+\s+e\s+outr[oa]s?(?!\p{L})/giu, ' ')
+    .replace(/(?<!\p{L})(?:n[oa]|pelo|pela)\s+meio\s+d[aoe]\s+(?:manh[aã]|tarde|noite|madrugada|dia|semana|expediente|tarde)(?!\p{L})/giu, ' ')
+    // "bolo no coffee break", "croquetes do coffee break": the office's break is served like a party, its
+    // counted salgados the small ones of the trays, whichever break it was ("do coffee break de fim de ano").
+    .replace(/(?:(?<!\p{L})(?:n[oa]|d[oa])\s+)?(?<!\p{L})coffee[\s-]*break(?:\s+d[aeo]\s+(?:fim\s+de\s+ano|natal|firma|empresa|escrit[oó]rio|equipe|time|setor))?(?!\p{L})/giu, ' na festa')
+    // "depois da daily", "na reunião das 3", "do 3º andar", "no balcão", "da vending machine", "home office":
+    // the office's meetings, floors, counters and machines are where and when the food was had, no food.
+    // "salgadinho da vending machine": the machine sells the snack by the packet, no party's salgadinho.
+    .replace(/(?<!\p{L})(?:(?:um|1)\s+)?salgadinho\s+d[aeo]\s+(?:vending(?:\s+machine)?|m[aá]quina)(?!\p{L})/giu, 'pacote de salgadinho')
+    .replace(officeWhereabouts, ' ')
+    // "dois ovos cozidos almocei na mesa": a verb of eating said after the foods, closing the text, is no part
+    // of the food before it.
+    .replace(/(?<=\p{L})\s+(?:comi|almocei|jantei|lanchei|tomei|bebi)\s*$/iu, '')
     // "prato feito vegano arroz feijão tofu", "pf vegetariano": the diet a plate meal keeps is no food of it,
     // and the plate's name then goes straight before its foods.
     .replace(/(?<!\p{L})(prato\s+feito|pf|prato\s+comercial)\s+(?:vegan[oa]|vegetarian[oa]|sem\s+carne)(?!\p{L})/giu, '$1')
@@ -8319,6 +8364,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
     .replace(/(?<!caf[eé]\s+)(?<!\p{L})(de\s+gr[aã]o)(?=\s*(?:$|[,.;!()+\n]|(?:e|c|com|no|na)\s))/giu, '$1 de bico')
     // "enchi um prato fundo e pronto": the end of the telling, no food.
     .replace(/\s+e\s+pronto(?=\s*(?:$|[,.;!\n]))/giu, '')
+    // "um pedação de queijo com goiabada, uns 100g de queijo": grams said after a comma of the food named first
+    // are that food's, no second one; what it was had with stays beside it as its own food.
+    .replace(/(?<![\p{L}\d])(?:(?:uma?|1)\s+)?(?:peda[cç](?:[aã]o|inho|o)\s+de\s+)?(\p{L}+)\s+(?:com|c)\s+(\p{L}+(?:\s+d[eoa]\s+\p{L}+)?)\s*,\s*(?:(?:uns|umas|cerca\s+de|tipo|mais\s+ou\s+menos)\s+)?(\d+\s*(?:g|gr|gramas))\s+d[eo]\s+\1(?!\p{L})/giu, '$3 de $1 e $2')
     // "curau de milho verde, enchi a cuia", "enchi um prato fundo": the measure filled, closing the food said
     // before it, is one of it ("enchi o prato de estrogonofe", the food after it, is the heaped plate).
     .replace(/(?<!\p{L})enchi\s+(?:(a|uma)|o|um)\s+(?=(\p{L}+)(?:\s+(?:fund[oa]|ras[oa]|chei[oa]|grande|pequen[oa]))?\s*(?:$|[,.;!\n]|\s+e\s))/giu, (said: string, feminine: string | undefined, word: string) => (measureAt(tokensOf(word), 0) ? (feminine ? 'uma ' : 'um ') : said))

@@ -153,6 +153,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bolinha de queijo', 'bolinha de queijo frita'], ...byUnit([[35, 35], ['leite', 25], [463, 20], [34, 5], [489, 5], [272, 10]], 20) },
   { names: ['pao de batata', 'pao de batata com frango', 'pao de batata recheado', 'pao de batata com catupiry'], ...byUnit([[35, 45], [91, 25], ['leite', 10], [489, 5], [261, 5], [408, 10]], 60) },
   { names: ['enroladinho de queijo', 'enroladinho de presunto e queijo', 'enroladinho de queijo e presunto'], parts: [[53, 50], [439, 15], [463, 15]] },
+  // The cold roll of a snack plate: a slice of ham (or of turkey breast) rolled round a slice of cheese, no dough.
+  { names: ['rolinho de presunto e queijo', 'rolinho de presunto e mucarela', 'rolinho de presunto e mussarela', 'rolinho de presunto e muzzarela'], parts: [[439, 15], [463, 15]] },
+  { names: ['rolinho de peito de peru e queijo', 'rolinho de peito de peru e mucarela', 'rolinho de peito de peru e mussarela'], parts: [[426, 15], [463, 15]] },
   { names: ['folhado', 'folhado de frango', 'folhado de queijo', 'folhado de palmito', 'folheado', 'folheado de frango'], ...byUnit([[35, 35], [263, 25], [408, 25], [463, 10], [489, 5]], 70) },
   // The fried pastel of the fair, 80 g: the table's fried meat pastel stands in for other savoury fillings.
   // A coxinha with catupiry: the catupiry piped inside the chicken coxinha, about 15 g of it in a coxinha of 80 g.
@@ -322,6 +325,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['hamburguer vegano', 'hamburguer de soja', 'hamburguer vegetariano', 'burger vegano', 'hamburguer de grao de bico'], ...byUnit([[567, 50], [1, 30], [7, 10], [272, 10]], 90) },
   { names: ['salada caesar', 'salada cesar', 'caesar salad', 'salada ceasar'], parts: [[78, 100], [410, 80], [63, 15], [464, 10], [524, 20]] },
   { names: ['salada caprese', 'caprese'], parts: [[157, 120], [463, 60], [133, 3], [260, 8]] },
+  // The salad bar's caprese said by its two foods: a ball of buffalo mozzarella on tomato slices.
+  { names: ['bufala com tomate', 'mussarela de bufala com tomate', 'mucarela de bufala com tomate', 'tomate com bufala'], parts: [[463, 50], [157, 60]] },
   { names: ['salada de atum'], parts: [[78, 60], [157, 40], [277, 60], [45, 20], [260, 5]] },
   { names: ['salada de macarrao', 'maionese de macarrao', 'macarrao frio'], parts: [[40, 40], ['agua', 60], [524, 30], [45, 20], [109, 20], [439, 20]] },
 

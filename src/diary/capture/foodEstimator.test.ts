@@ -279,6 +279,11 @@ describe('local meal-text estimator', () => {
     ['2 fatias de requeijao moreno', [['Requeijao moreno', '60 g', 182]]],
     ['pe de moleque de puba', [['Pe de moleque de puba', '100 g', 250]]],
     ['bolo de fuba que minha tia fez', [['Bolo de fuba', '70 g', 218]]],
+    // An aratu counted is the small crab's 10 g of meat; its picked meat served is the sautéed plate.
+    ['oito aratu', [['Aratu', '80 g', 66]]],
+    ['catado de aratu', [['Catado de aratu', '130 g', 133]]],
+    // Sururu de capote is a plate of its own.
+    ['sururu de capote', [['Sururu de capote', '200 g', 248]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })

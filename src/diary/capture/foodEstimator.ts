@@ -407,6 +407,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['broinha de fuba', 'broinha'], food(taco(18), 40, 40)],
   // A siri is a small crab: about 15 g of meat each (crab's figures).
   [['siri'], food(taco(287), 15, 60)],
+  // An aratu, the small mangrove crab eaten by the dozen at the beach, gives some 10 g of meat; a plate of its
+  // picked meat is 100 g.
+  [['aratu'], food(taco(287), 10, 100)],
   // Homemade butter biscuits of about 15 g (maisena biscuit's figures).
   [['bolacha caseira', 'biscoito caseiro', 'bolacha amanteigada', 'biscoito amanteigado'], food(taco(8), 15, 45)],
   [['torrada'], food(taco(63), 10, 30)],

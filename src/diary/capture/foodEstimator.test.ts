@@ -286,6 +286,8 @@ describe('local meal-text estimator', () => {
     ['camarao na moqueca', [['Moqueca de camarao', '250 g', 302]]],
     // The plate said "cheião" is heaped, no food of its own.
     ['sarapatel prato cheião', [['Sarapatel', '325 g', 400]]],
+    // What someone bought, then the count eaten with its butter, is that many of it.
+    ['vovo comprou pao, comi 3 com manteiga', [['Pao', '150 g', 450], ['Manteiga', '10 g', 73]]],
     // Sururu de capote is a plate of its own.
     ['sururu de capote', [['Sururu de capote', '200 g', 248]]],
     // The cheese cooked inside a pamonha is its filling, one pamonha de queijo.

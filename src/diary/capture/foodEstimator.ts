@@ -8306,6 +8306,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "curry de grão", "hamburguer de grao": the grain a dish is made of, named alone, is the chickpea.
     // Coffee's grain ("café de grão") and a grain said with its kind ("arroz de grão longo") stay as said.
     .replace(/(?<!caf[eé]\s+)(?<!\p{L})(de\s+gr[aã]o)(?=\s*(?:$|[,.;!()+\n]|(?:e|c|com|no|na)\s))/giu, '$1 de bico')
+    // "painho comprou pão, comi 2 c manteiga": what someone bought, then the count of it eaten with what went
+    // on it, is that many of it with that ("2 pão c manteiga"), never the bought food beside its eaten count.
+    .replace(/(?<=(?:^|[,;:\n])\s*)(?:\p{L}+\s+)?(?:comprou|comprei|trouxe|compramos|trouxeram)\s+((?:o\s+|a\s+|os\s+|as\s+)?\p{L}+(?:\s+\p{L}+){0,2}?)\s*,\s*(?:e\s+)?(?:eu\s+)?comi\s+(\d+|dois|duas|tr[eê]s|quatro)\s+(?=(?:com|c\/?)\s+\p{L})/giu, '$2 $1 ')
     // "enchi um prato fundo e pronto": the end of the telling, no food.
     .replace(/\s+e\s+pronto(?=\s*(?:$|[,.;!\n]))/giu, '')
     // "curau de milho verde, enchi a cuia", "enchi um prato fundo": the measure filled, closing the food said

@@ -279,6 +279,19 @@ describe('local meal-text estimator', () => {
     ['2 fatias de requeijao moreno', [['Requeijao moreno', '60 g', 182]]],
     ['pe de moleque de puba', [['Pe de moleque de puba', '100 g', 250]]],
     ['bolo de fuba que minha tia fez', [['Bolo de fuba', '70 g', 218]]],
+    // An aratu counted is the small crab's 10 g of meat; its picked meat served is the sautéed plate.
+    ['oito aratu', [['Aratu', '80 g', 66]]],
+    ['catado de aratu', [['Catado de aratu', '130 g', 133]]],
+    // A fish or shrimp "na moqueca" is the moqueca of it.
+    ['camarao na moqueca', [['Moqueca de camarao', '250 g', 302]]],
+    // The plate said "cheião" is heaped, no food of its own.
+    ['sarapatel prato cheião', [['Sarapatel', '325 g', 400]]],
+    // What someone bought, then the count eaten with its butter, is that many of it.
+    ['vovo comprou pao, comi 3 com manteiga', [['Pao', '150 g', 450], ['Manteiga', '10 g', 73]]],
+    // Sururu de capote is a plate of its own.
+    ['sururu de capote', [['Sururu de capote', '200 g', 248]]],
+    // The cheese cooked inside a pamonha is its filling, one pamonha de queijo.
+    ['pamonha de sal com uma tira de queijo no meio', [['Pamonha de queijo', '178 g', 347]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })

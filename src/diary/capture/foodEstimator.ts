@@ -408,6 +408,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['broinha de fuba', 'broinha'], food(taco(18), 40, 40)],
   // A siri is a small crab: about 15 g of meat each (crab's figures).
   [['siri'], food(taco(287), 15, 60)],
+  // An aratu, the small mangrove crab eaten by the dozen at the beach, gives some 10 g of meat; a plate of its
+  // picked meat is 100 g.
+  [['aratu'], food(taco(287), 10, 100)],
   // Homemade butter biscuits of about 15 g (maisena biscuit's figures).
   [['bolacha caseira', 'biscoito caseiro', 'bolacha amanteigada', 'biscoito amanteigado'], food(taco(8), 15, 45)],
   [['torrada'], food(taco(63), 10, 30)],
@@ -1608,7 +1611,7 @@ function countAndMeasure(tokens: readonly Token[], from: number, to: number): bo
 
 /** Whether the tokens from `from` up to `to` are a measure alone, said heaped too ("1 prato cheio"). */
 function measuredBetween(tokens: readonly Token[], from: number, to: number): boolean {
-  return countAndMeasure(tokens, from, to) || (/^chei[oa]s?$/.test(tokens[to - 1]?.key ?? '') && countAndMeasure(tokens, from, to - 1))
+  return countAndMeasure(tokens, from, to) || (/^chei(?:[oa]s?|ao|ona)$/.test(tokens[to - 1]?.key ?? '') && countAndMeasure(tokens, from, to - 1))
 }
 
 /** Whether a measure (and its size) ends just before token i ("2 fatias finas do recife"). */
@@ -2639,6 +2642,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "carne do sol frita na cebola", "charque frito c cebola", "bife de fígado de boi c cebola": a meat fried with
     // onion is the meat said "acebolada".
     .replace(/(?<!\p{L})(carne|bife|fil[eé]|frango|f[ií]gado|charque)((?:\s+d[eo]\s+sol|\s+seca|\s+de\s+boi|\s+bovino)?)\s+(?:frit[oa]\s+)?(?:n[ao]|com|c)\s+cebola(?!\p{L})/giu, (_: string, meat: string, kind: string) => `${meat}${kind} ${/^carne$/iu.test(meat) ? 'acebolada' : 'acebolado'}`)
+    // "pamonhinha de milho com pedaço de queijo no meio", "pamonha c queijo coalho dentro": the cheese cooked
+    // inside the pamonha is its filling, the one pamonha de queijo.
+    .replace(/(?<!\p{L})pamonh(?:a|inha)(?:\s+de\s+(?:milho|sal))?\s+(?:com|c\/?)\s+(?:(?:um|uma)\s+)?(?:(?:peda[cç]o|peda[cç]inho|fatia|tira|tirinha)\s+de\s+)?queijo(?:\s+coalho)?\s+(?:no\s+meio|dentro)(?!\p{L})/giu, 'pamonha de queijo')
+    // "peixe na moqueca", "camarão na moqueca": the fish or shellfish cooked as a moqueca is the moqueca of it.
+    .replace(/(?<!\p{L})(peixe|camar[aã]o|siri|sururu|ovo)\s+na\s+(moqueca|muqueca)(?!\p{L})/giu, '$2 de $1')
     // "munguzá de milho branco com leite": the white corn a munguzá is made of, said between it and its milk.
     .replace(/(?<!\p{L})(canjica|mungunz[aá]|munguz[aá]|mucunz[aá])\s+de\s+milho\s+branco(?=\s+(?:com|c\/?)\s)/giu, '$1')
     // "leite batido c/ cupuaçu": milk beaten with a fruit is the fruit beaten with milk, its vitamina.
@@ -3884,8 +3892,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       const small = (measure.measure === 'pedaco' && /^pedacinhos?$/.test(t.word)) || (measure.measure === 'dose' && /^dos(?:ez)?inhas?$/.test(t.word)) || (measure.measure === 'fatia' && /^(?:fatiazinhas?|fatinhas?)$/.test(t.word)) || (measure.measure === 'concha' && /^conchinhas?$/.test(t.word)) || (measure.measure === 'cacho' && /^cachinhos?$/.test(t.word))
       // "um prato cheio": a plate heaped with a food ("um copo cheio" is the glass, filled).
       // "uma colher de sopa bem cheia": said very full, the spoon is heaped too.
+      // "prato cheião": the plate said full with the augmentative is heaped too.
       const veryFull = tokens[measure.next]?.key === 'bem' && /^chei[oa]s?$/.test(tokens[measure.next + 1]?.key ?? '')
-      const heaped = veryFull || /^chei[oa]s?$/.test(tokens[measure.next]?.key ?? '')
+      const heaped = veryFull || /^chei(?:[oa]s?|ao|ona)$/.test(tokens[measure.next]?.key ?? '')
       // "2 colheres de sopa cheias": a spoon said full within its measure's words is heaped as well.
       // (A "mão cheia" is a handful, not a heaped one.)
       const heapedWithin = measure.measure !== 'punhado' && tokens.slice(i + 1, measure.next).some((tok) => /^chei[oa]s?$/.test(tok.key))
@@ -8362,6 +8371,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "curry de grão", "hamburguer de grao": the grain a dish is made of, named alone, is the chickpea.
     // Coffee's grain ("café de grão") and a grain said with its kind ("arroz de grão longo") stay as said.
     .replace(/(?<!caf[eé]\s+)(?<!\p{L})(de\s+gr[aã]o)(?=\s*(?:$|[,.;!()+\n]|(?:e|c|com|no|na)\s))/giu, '$1 de bico')
+    // "painho comprou pão, comi 2 c manteiga": what someone bought, then the count of it eaten with what went
+    // on it, is that many of it with that ("2 pão c manteiga"), never the bought food beside its eaten count.
+    .replace(/(?<=(?:^|[,;:\n])\s*)(?:\p{L}+\s+)?(?:comprou|comprei|trouxe|compramos|trouxeram)\s+((?:o\s+|a\s+|os\s+|as\s+)?\p{L}+(?:\s+\p{L}+){0,2}?)\s*,\s*(?:e\s+)?(?:eu\s+)?comi\s+(\d+|dois|duas|tr[eê]s|quatro)\s+(?=(?:com|c\/?)\s+\p{L})/giu, '$2 $1 ')
     // "enchi um prato fundo e pronto": the end of the telling, no food.
     .replace(/\s+e\s+pronto(?=\s*(?:$|[,.;!\n]))/giu, '')
     // "um pedação de queijo com goiabada, uns 100g de queijo": grams said after a comma of the food named first

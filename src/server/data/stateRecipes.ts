@@ -129,6 +129,9 @@ export const stateRecipes: readonly Recipe[] = [
   // Alagoas
   // Chiclete de camarão: shrimp in a thick cream of cheese and cream, 235 g.
   { names: ['chiclete de camarao'], parts: [[284, 150], [465, 40], [447, 30], [107, 10], [272, 5]] },
+  // Sururu de capote: the mussel cooked in its shell in coconut milk, a plate of some 150 g of its meat
+  // (cooked shrimp stands in for the mussel), 200 g eaten.
+  { names: ['sururu de capote', 'sururu no capote'], parts: [[284, 150], [523, 40], [107, 5], [272, 5]] },
   // Maçunim, a small clam, stewed in coconut milk.
   { names: ['massunim', 'macunim', 'massunin', 'massunim ao coco', 'macunim ao coco'], parts: [[287, 120], [523, 40], [157, 20], [107, 15], [272, 5]] },
   // Mungunzá salgado: white hominy cooked with charque, linguiça, pork rib and bacon, 250 g, so "mungunzá
@@ -140,8 +143,9 @@ export const stateRecipes: readonly Recipe[] = [
   // Caldo de caranguejo: a bowl of crab broth with a little coconut milk, thickened with a little flour, some 50
   // kcal per 100 ml.
   { names: ['caldo de caranguejo', 'caldinho de caranguejo', 'caldo de siri'], ...soup([[287, 60], [523, 24], [35, 6], [157, 20], [107, 10], [272, 3], ['agua', 177]]) },
-  // Aratu, a small mangrove crab (or siri): its picked meat sautéed in dendê, or beaten into a fritada with eggs and coconut milk.
-  { names: ['aratu', 'catado de aratu', 'aratu catado', 'siri catado', 'catado de siri'], parts: [[287, 100], [157, 15], [107, 10], [259, 5]] },
+  // Aratu, a small mangrove crab (or siri): its picked meat sautéed in dendê, or beaten into a fritada with eggs and
+  // coconut milk. The aratu counted whole is the crab by the unit, its meat alone.
+  { names: ['catado de aratu', 'aratu catado', 'siri catado', 'catado de siri'], parts: [[287, 100], [157, 15], [107, 10], [259, 5]] },
   { names: ['fritada de aratu', 'frigideira de aratu'], parts: [[287, 100], [523, 20], [489, 50], [259, 5], [157, 20]] },
   // Mariola: a bar of banana paste wrapped in paper, 20 g; the bananada's figures.
   { names: ['mariola', 'mariola de banana'], ...byUnit([[176, 100]], 20) },

@@ -1041,6 +1041,13 @@ describe('local meal-text estimator', () => {
     ['5 cerejas', 'Cerejas', '40 g'],
     ['6 nuggets', 'Nuggets', '120 g'],
     ['2 cookies', 'Cookies', '40 g'],
+    // A share or the whole of a dish baked or sold whole is of its whole weight, not of its slice.
+    ['meio pudim', 'Pudim', '500 g'],
+    ['comi meio pudim... era o da familia', 'Pudim', '500 g'],
+    ['metade do bolo de fuba', 'Bolo de fuba', '500 g'],
+    ['comprei o panetone e comi metade', 'Panetone', '250 g'],
+    ['meio ovo de pascoa', 'Ovo de pascoa', '100 g'],
+    ['o ovo de pascoa q era pra minha mae... comi inteiro', 'Ovo de pascoa inteiro', '200 g'],
   ])('reads "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items).toMatchObject([{ name, quantity }])
   })
@@ -1347,6 +1354,11 @@ describe('local meal-text estimator', () => {
     ['caipirinha de limão com 51', ['Caipirinha de limão'], ['51']],
     // A share said with no food to share: its words are listed, never dropped.
     ['dividido com a familia', [], ['dividido', 'familia']],
+    // The feeling or the excuse a meal is told with is no food and no word of a food's name.
+    ['dois pastel de carne dps da briga, n resisti', ['Pastel de carne'], []],
+    ['sorvete de flocos vendo novela, TPM nao perdoa', ['Sorvete de flocos'], []],
+    ['pao de queijo pq bateu a fome da ansiedade', ['Pao de queijo'], []],
+    ['uns 3 bombom sozinha em casa, chutei o balde', ['Bombom'], []],
   ])('names the words of "%s" that it could not read', (text, names, unread) => {
     const result = estimateMealText(text)
     expect(result.items.map((i) => i.name)).toEqual(names)

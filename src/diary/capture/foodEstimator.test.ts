@@ -1048,6 +1048,15 @@ describe('local meal-text estimator', () => {
     ['comprei o panetone e comi metade', 'Panetone', '250 g'],
     ['meio ovo de pascoa', 'Ovo de pascoa', '100 g'],
     ['o ovo de pascoa q era pra minha mae... comi inteiro', 'Ovo de pascoa inteiro', '200 g'],
+    // A package or a pan said whole or shared is of its usual size.
+    ['meia panela de brigadeiro', 'Brigadeiro de panela', '200 g'],
+    ['fiz brigadeiro de panela e comi tudo', 'Brigadeiro de panela', '400 g'],
+    ['uma caixa de bombom', 'Bombom', '250 g'],
+    ['lata de pringles', 'Pringles', '110 g'],
+    ['um balde de pipoca', 'Pipoca', '150 g'],
+    ['o pote de 2 litros de sorvete', 'Sorvete', '1.000 g'],
+    ['sorvete de creme, comi metade do pote', 'Sorvete de creme', '375 g'],
+    ['metade do pote de doce de leite', 'Doce de leite', '200 g'],
   ])('reads "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items).toMatchObject([{ name, quantity }])
   })
@@ -5223,6 +5232,9 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     ['tapereba batido 300 ml adoçado', 'suco de tapereba 300 ml adoçado'],
     ['meia garrafinha de fanta laranja', 'fanta 300 ml'],
     ['meia pizza calabresa media', 'meia pizza media de calabresa'],
+    // A whole pizza but the slices left is the slices eaten.
+    ['pizza de calabresa quase toda, sobraram 2 fatias', '6 fatias de pizza de calabresa'],
+    ['pizza de mussarela quase toda sozinho, sobrou 1 pedaço', '7 fatias de pizza de mussarela'],
   ])('reads "%s" as "%s"', (said, plain) => {
     expect(kcal(said)).toBeCloseTo(kcal(plain), 6)
   })

@@ -355,6 +355,20 @@ const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
 const churrascoSlice = sliceMeasures(50)
 /** A slice of a home-baked cake, as the writers of meal descriptions weigh it. */
 const CAKE_SLICE = 70
+/** A pan of brigadeiro de panela, one can of leite condensado (395 g) cooked with chocolate and butter: about 400 g. */
+const BRIGADEIRO_PAN = 400
+/** A box of bombons as the supermarket sells it: about 250 g. */
+const BOMBOM_BOX = 250
+/** The tall tube of stacked potato chips: about 110 g. */
+const CHIPS_TUBE = 110
+/** The cinema's bucket of popcorn, sweet or salted: about 150 g. */
+const POPCORN_BUCKET = 150
+/** Grams of a litre of ice cream from the pot, half of it air: about 500 g. */
+const ICE_CREAM_LITRE = 500
+/** The family pot of ice cream holds 1.5 litres. */
+const ICE_CREAM_POT_LITRES = 1.5
+/** A pot of doce de leite as the supermarket sells it: 400 g. */
+const DOCE_DE_LEITE_POT = 400
 /** A plain cake baked at home in its form (milho, fubá) weighs about 1 kg: "metade do bolo" is half of it. */
 const WHOLE_CAKE = 1000
 /** A panettone as it is sold in its box, 500 g: "comi metade" of it is 250 g. */
@@ -1175,12 +1189,12 @@ const articleAfterSem = new Set(['o', 'a', 'os', 'as'])
 /**
  * The feeling or the excuse a meal past hunger is told with ("TPM não perdoa", "to mal", "sei lá pq", "n
  * resisti", "quem resiste", "dps da briga", "bateu a fome da ansiedade", "assistindo série", "sozinho em casa",
- * "fiquei beliscando"): no food, and no part of a food's name, not even
+ * "fiquei beliscando", "o pote acabou"): no food, and no part of a food's name, not even
  * after a "de" that would otherwise lead to its kind ("queijo pq bateu a fome da ansiedade").
  */
 const feelingWords = new Set([
   'tpm', 'perdoa', 'to', 'mal', 'sei', 'resisti', 'resiste', 'resistir', 'quem', 'briga', 'discussao', 'ansiedade', 'ansiosa', 'ansioso',
-  'bateu', 'fome', 'serie', 'casa', 'fiquei', 'beliscando', 'vergonha', 'culpa', 'pq', 'porque', 'dps',
+  'bateu', 'fome', 'serie', 'casa', 'acabou', 'fiquei', 'beliscando', 'vergonha', 'culpa', 'pq', 'porque', 'dps',
 ])
 
 /** Words that carry no food: verbs of eating, fillers, articles. */
@@ -6509,6 +6523,29 @@ function segmentsOf(text: string): string[] {
     .replace(/\s*(?<!\p{L})(?:n[ao]\s+)?frente\s+d[aoe]\s+(?:tv|televis[aã]o|geladeira|computador|pc|novela)(?!\p{L})/giu, '')
     // "abri o panetone e comi metade": the half said after "e" is the share of the food before, as after a comma.
     .replace(/(?<=\p{L})\s+e\s+(?=(?:comi|comemos)\s+(?:s[oó]\s+)?(?:a\s+)?metade(?=\s*(?:$|[,;.\n])))/giu, ', ')
+    // "doce de leite direto do pote", "sorvete direto da lata": eaten from the package, no food and no measure.
+    .replace(/\s+direto\s+d[oa]\s+(?:pote|potinho|pacote|panela|lata|caixa|forma|tigela)(?!\p{L})/giu, '')
+    // "meia panela de brigadeiro", "fiz brigadeiro de panela e comi tudo": the pan of brigadeiro is one can of
+    // leite condensado cooked down, BRIGADEIRO_PAN; a share of the pan is that share of it.
+    .replace(/(?<!\p{L})(?:meia|metade\s+d[ae](?:\s+uma)?)\s+panela\s+de\s+brigadeiro(?:\s+de\s+panela)?(?!\p{L})/giu, `${BRIGADEIRO_PAN / 2} g de brigadeiro de panela`)
+    .replace(/(?<!\p{L})(?:uma|a)\s+panela\s+(?:inteira\s+|toda\s+)?de\s+brigadeiro(?:\s+de\s+panela)?(?:\s+inteira|\s+toda)?(?!\p{L})/giu, `${BRIGADEIRO_PAN} g de brigadeiro de panela`)
+    .replace(/(?<!\p{L})(brigadeiro\s+de\s+panela)(?:\s+e|\s*,)?\s+(?:comi|raspei)\s+(?:tudo|a\s+panela\s+(?:toda|inteira))(?:\s+de\s+colher)?(?!\p{L})/giu, `${BRIGADEIRO_PAN} g de $1`)
+    // "caixa de bombom inteira": the box of bombons as sold, BOMBOM_BOX; "6 bombom da caixa" stays counted.
+    .replace(/(?<!\p{L})(?:uma\s+|a\s+)?caixa\s+(?:inteira\s+)?de\s+bombo(?:m|ns)(?:\s+inteira)?(?!\p{L})/giu, `${BOMBOM_BOX} g de bombom`)
+    // "lata de pringles inteira": the tall tube of stacked chips, CHIPS_TUBE.
+    .replace(/(?<!\p{L})(?:uma\s+|a\s+)?(?:lata|tubo)\s+(?:inteir[oa]\s+)?de\s+pringles(?:\s+inteir[oa])?(?!\p{L})/giu, `${CHIPS_TUBE} g de pringles`)
+    // "um balde de pipoca doce no cinema": the cinema's bucket, POPCORN_BUCKET of popcorn.
+    .replace(/(?<!\p{L})(?:um\s+|o\s+)?balde\s+(?:grande\s+)?de\s+(?=pipoca(?!\p{L}))/giu, `${POPCORN_BUCKET} g de `)
+    // "o pote de 2 litro de sorvete": ice cream is sold by the litre and half of it is air, ICE_CREAM_LITRE a litre.
+    .replace(/(?<!\p{L})(?:o\s+|um\s+)?pote\s+de\s+(\d+(?:[.,]\d+)?)\s*(?:l|lt|litros?)\s+de\s+(?=sorvete(?!\p{L}))/giu, (_: string, litres: string) => `${Math.round(readNumber(litres) * ICE_CREAM_LITRE)} g de `)
+    // "pote de sorvete de flocos de 1,5 litro": the litres said after the ice cream are the pot's.
+    .replace(/(?<!\p{L})(?:o\s+|um\s+)?pote\s+de\s+(sorvete(?:\s+de\s+(?!\d)\p{L}+)?)\s+de\s+(\d+(?:[.,]\d+)?)\s*(?:l|lt|litros?)(?!\p{L})/giu, (_: string, iceCream: string, litres: string) => `${Math.round(readNumber(litres) * ICE_CREAM_LITRE)} g de ${iceCream}`)
+    // "sorvete direto do pote, acho q foi metade do pote": half of the family pot, 1.5 litres.
+    .replace(/(?<!\p{L})(sorvete[^,;\n]*?),\s*(?:acho\s+q(?:ue)?\s+)?(?:foi\s+|comi\s+)?(?:a\s+)?metade\s+do\s+pote(?!\p{L})/giu, `${(ICE_CREAM_POT_LITRES * ICE_CREAM_LITRE) / 2} g de $1`)
+    // "metade do pote de doce de leite": the supermarket's pot of it, DOCE_DE_LEITE_POT.
+    .replace(/(?<!\p{L})metade\s+do\s+pote\s+de\s+(?=doce\s+de\s+leite(?!\p{L}))/giu, `${DOCE_DE_LEITE_POT / 2} g de `)
+    // "pizza de mussarela quase toda, sobrou 1 pedaço": the whole pizza's slices but those left.
+    .replace(/(?<!\p{L})(pizza(?:\s+(?!quase)\p{L}+){0,3}?)\s+quase\s+toda(?:\s+sozinh[oa])?\s*,?\s+sobr(?:ou|aram)\s+(1|2|um|uma|dois|duas)\s+(?:peda[cç]\p{L}*|fatias?)(?:\s+s[oó])?(?!\p{L})/giu, (_: string, pizza: string, left: string) => `${WHOLE_PIZZA_SLICES - (/^(?:2|dois|duas)$/iu.test(left) ? 2 : 1)} fatias de ${pizza}`)
     // "TPM não perdoa", "eu n resisti": the excuse said with its "não" is no food either.
     .replace(/(?<!\p{L})(?:n[aã]o|n)\s+(?=(?:perdoa|resisti|resisto|aguentei|aguento)(?!\p{L}))/giu, '')
     // "iced latte venti", "cafe gelado mocha alto": the coffee chain's cold coffees, said in English or by the

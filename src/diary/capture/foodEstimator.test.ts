@@ -1057,6 +1057,8 @@ describe('local meal-text estimator', () => {
     ['o pote de 2 litros de sorvete', 'Sorvete', '1.000 g'],
     ['sorvete de creme, comi metade do pote', 'Sorvete de creme', '375 g'],
     ['metade do pote de doce de leite', 'Doce de leite', '200 g'],
+    ['pipoca de microondas inteira', 'Pipoca de microondas', '100 g'],
+    ['um monte de costela', 'Costela', '300 g'],
   ])('reads "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items).toMatchObject([{ name, quantity }])
   })

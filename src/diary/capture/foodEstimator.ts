@@ -6530,6 +6530,10 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(?:meia|metade\s+d[ae](?:\s+uma)?)\s+panela\s+de\s+brigadeiro(?:\s+de\s+panela)?(?!\p{L})/giu, `${BRIGADEIRO_PAN / 2} g de brigadeiro de panela`)
     .replace(/(?<!\p{L})(?:uma|a)\s+panela\s+(?:inteira\s+|toda\s+)?de\s+brigadeiro(?:\s+de\s+panela)?(?:\s+inteira|\s+toda)?(?!\p{L})/giu, `${BRIGADEIRO_PAN} g de brigadeiro de panela`)
     .replace(/(?<!\p{L})(brigadeiro\s+de\s+panela)(?:\s+e|\s*,)?\s+(?:comi|raspei)\s+(?:tudo|a\s+panela\s+(?:toda|inteira))(?:\s+de\s+colher)?(?!\p{L})/giu, `${BRIGADEIRO_PAN} g de $1`)
+    // "pipoca de microondas inteira": the whole of the bag it is popped in.
+    .replace(/(?<!\p{L})(pipoca\s+de\s+micro[\s-]?ondas)\s+inteira(?!\p{L})/giu, 'um pacote de $1')
+    // "churrasco: um monte de costela": a heap of a food, with no amount said, is twice its usual serving.
+    .replace(/(?<!\p{L})um\s+monte\s+de\s+(\p{L}+)(?=\s*(?:$|[,;\n])|\s+(?:e|com|c)\s)/giu, '$1 gigante')
     // "caixa de bombom inteira": the box of bombons as sold, BOMBOM_BOX; "6 bombom da caixa" stays counted.
     .replace(/(?<!\p{L})(?:uma\s+|a\s+)?caixa\s+(?:inteira\s+)?de\s+bombo(?:m|ns)(?:\s+inteira)?(?!\p{L})/giu, `${BOMBOM_BOX} g de bombom`)
     // "lata de pringles inteira": the tall tube of stacked chips, CHIPS_TUBE.

@@ -1054,6 +1054,24 @@ describe('local meal-text estimator', () => {
     ['5 cerejas', 'Cerejas', '40 g'],
     ['6 nuggets', 'Nuggets', '120 g'],
     ['2 cookies', 'Cookies', '40 g'],
+    // A share or the whole of a dish baked or sold whole is of its whole weight, not of its slice.
+    ['meio pudim', 'Pudim', '500 g'],
+    ['comi meio pudim... era o da familia', 'Pudim', '500 g'],
+    ['metade do bolo de fuba', 'Bolo de fuba', '500 g'],
+    ['comprei o panetone e comi metade', 'Panetone', '250 g'],
+    ['meio ovo de pascoa', 'Ovo de pascoa', '100 g'],
+    ['o ovo de pascoa q era pra minha mae... comi inteiro', 'Ovo de pascoa inteiro', '200 g'],
+    // A package or a pan said whole or shared is of its usual size.
+    ['meia panela de brigadeiro', 'Brigadeiro de panela', '200 g'],
+    ['fiz brigadeiro de panela e comi tudo', 'Brigadeiro de panela', '400 g'],
+    ['uma caixa de bombom', 'Bombom', '250 g'],
+    ['lata de pringles', 'Pringles', '110 g'],
+    ['um balde de pipoca', 'Pipoca', '150 g'],
+    ['o pote de 2 litros de sorvete', 'Sorvete', '1.000 g'],
+    ['sorvete de creme, comi metade do pote', 'Sorvete de creme', '375 g'],
+    ['metade do pote de doce de leite', 'Doce de leite', '200 g'],
+    ['pipoca de microondas inteira', 'Pipoca de microondas', '100 g'],
+    ['um monte de costela', 'Costela', '300 g'],
   ])('reads "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items).toMatchObject([{ name, quantity }])
   })
@@ -1360,6 +1378,11 @@ describe('local meal-text estimator', () => {
     ['caipirinha de limão com 51', ['Caipirinha de limão'], ['51']],
     // A share said with no food to share: its words are listed, never dropped.
     ['dividido com a familia', [], ['dividido', 'familia']],
+    // The feeling or the excuse a meal is told with is no food and no word of a food's name.
+    ['dois pastel de carne dps da briga, n resisti', ['Pastel de carne'], []],
+    ['sorvete de flocos vendo novela, TPM nao perdoa', ['Sorvete de flocos'], []],
+    ['pao de queijo pq bateu a fome da ansiedade', ['Pao de queijo'], []],
+    ['uns 3 bombom sozinha em casa, chutei o balde', ['Bombom'], []],
   ])('names the words of "%s" that it could not read', (text, names, unread) => {
     const result = estimateMealText(text)
     expect(result.items.map((i) => i.name)).toEqual(names)
@@ -5274,6 +5297,9 @@ describe('servings of the hundred and twelfth to hundred and nineteenth sets', (
     ['tapereba batido 300 ml adoçado', 'suco de tapereba 300 ml adoçado'],
     ['meia garrafinha de fanta laranja', 'fanta 300 ml'],
     ['meia pizza calabresa media', 'meia pizza media de calabresa'],
+    // A whole pizza but the slices left is the slices eaten.
+    ['pizza de calabresa quase toda, sobraram 2 fatias', '6 fatias de pizza de calabresa'],
+    ['pizza de mussarela quase toda sozinho, sobrou 1 pedaço', '7 fatias de pizza de mussarela'],
   ])('reads "%s" as "%s"', (said, plain) => {
     expect(kcal(said)).toBeCloseTo(kcal(plain), 6)
   })

@@ -355,6 +355,24 @@ const sliceMeasures = (grams: number) => ({ fatia: grams, pedaco: grams })
 const churrascoSlice = sliceMeasures(50)
 /** A slice of a home-baked cake, as the writers of meal descriptions weigh it. */
 const CAKE_SLICE = 70
+/** A pan of brigadeiro de panela, one can of leite condensado (395 g) cooked with chocolate and butter: about 400 g. */
+const BRIGADEIRO_PAN = 400
+/** A box of bombons as the supermarket sells it: about 250 g. */
+const BOMBOM_BOX = 250
+/** The tall tube of stacked potato chips: about 110 g. */
+const CHIPS_TUBE = 110
+/** The cinema's bucket of popcorn, sweet or salted: about 150 g. */
+const POPCORN_BUCKET = 150
+/** Grams of a litre of ice cream from the pot, half of it air: about 500 g. */
+const ICE_CREAM_LITRE = 500
+/** The family pot of ice cream holds 1.5 litres. */
+const ICE_CREAM_POT_LITRES = 1.5
+/** A pot of doce de leite as the supermarket sells it: 400 g. */
+const DOCE_DE_LEITE_POT = 400
+/** A plain cake baked at home in its form (milho, fubá) weighs about 1 kg: "metade do bolo" is half of it. */
+const WHOLE_CAKE = 1000
+/** A panettone as it is sold in its box, 500 g: "comi metade" of it is 250 g. */
+const WHOLE_PANETONE = 500
 const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz', 'arroz branco', 'arroz cozido', 'arrozinho', 'arrozinho branco'], food(taco(3), 150, 150, { measures: riceMeasures })],
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
@@ -725,7 +743,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // by the bag ("2 biscoito globo na praia"), never ring by ring.
   [['biscoito globo', 'globo'], food(taco(99), GLOBO_BAG, GLOBO_BAG, { measures: { pacote: GLOBO_BAG, pacotinho: GLOBO_BAG } })],
   [['biscoito maisena', 'bolacha maisena', 'biscoito maizena', 'bolacha maizena', 'maisena', 'maizena'], food(taco(8), 5, 30, { measures: { pacote: 200 } })],
-  [['bolo', 'bolo de milho', 'bolo de fuba', 'pao de lo'], food(taco(18), CAKE_SLICE, CAKE_SLICE, { measures: sliceMeasures(CAKE_SLICE) })],
+  [['bolo', 'bolo de milho', 'bolo de fuba', 'pao de lo'], food(taco(18), CAKE_SLICE, CAKE_SLICE, { measures: sliceMeasures(CAKE_SLICE), whole: WHOLE_CAKE })],
   [['bolo de chocolate'], food(taco(16), CAKE_SLICE, CAKE_SLICE, { measures: sliceMeasures(CAKE_SLICE) })],
   [['coxinha'], food(taco(386), 80, 80)],
   // A skewer of meat from the street grill holds about 80 g of it.
@@ -896,7 +914,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A pote of canjica is the bowl's serving of it, 250 g (the three weighings of "pote de canjica", 200 to 250 g).
   [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200, pote: 250 }, milky: true })],
   // The colomba pascal is the Easter panettone, the same dough baked in the dove's shape, cut in the same slices.
-  [['panetone', 'chocotone', 'panetone de frutas', 'colomba', 'colomba pascal', 'colomba de chocolate'], food(taco(18), 80, 80, { measures: sliceMeasures(80) })],
+  [['panetone', 'chocotone', 'panetone de frutas', 'colomba', 'colomba pascal', 'colomba de chocolate'], food(taco(18), 80, 80, { measures: sliceMeasures(80), whole: WHOLE_PANETONE })],
   // A slice of it spread with butter is the one slice with the 5 g of butter of a bread.
   [['panetone com manteiga', 'colomba com manteiga', 'colomba pascal com manteiga', 'chocotone com manteiga'], food(mix([taco(18), 80], [taco(261), 5]), 85, 85, { measures: sliceMeasures(85) })],
   [['croissant', 'croassant', 'croasant'], food(mix([taco(53), 70], [taco(261), 30]), 60, 60)],
@@ -1136,6 +1154,8 @@ const eatingVerbs = new Set([
   // another's plate, eaten.
   'matei', 'matamos', 'roubei',
   // Verbs of making or buying what was eaten ("fritei 2 bananas da terra").
+  // "abri o panetone", "abri a lata de leite condensado": a package opened to eat from.
+  'abri', 'abrimos',
   'fritei', 'fiz', 'assei', 'cozinhei', 'preparei', 'esquentei', 'requentei', 'comprei', 'mandou', 'fizemos', 'pedimos', 'coloquei', 'botei', 'bati', 'batemos',
   // And of sprinkling a topping over a dish ("polvilhei parmesao", "salpiquei queijo ralado", "joguei farinha
   // de tapioca em cima").
@@ -1185,6 +1205,17 @@ const aloneWords = new Set(['sozinho', 'sozinha'])
 
 /** The articles that may stand between "sem" and the food not eaten ("sem o ovo"). */
 const articleAfterSem = new Set(['o', 'a', 'os', 'as'])
+
+/**
+ * The feeling or the excuse a meal past hunger is told with ("TPM não perdoa", "to mal", "sei lá pq", "n
+ * resisti", "quem resiste", "dps da briga", "bateu a fome da ansiedade", "assistindo série", "sozinho em casa",
+ * "fiquei beliscando", "o pote acabou"): no food, and no part of a food's name, not even
+ * after a "de" that would otherwise lead to its kind ("queijo pq bateu a fome da ansiedade").
+ */
+const feelingWords = new Set([
+  'tpm', 'perdoa', 'to', 'mal', 'sei', 'resisti', 'resiste', 'resistir', 'quem', 'briga', 'discussao', 'ansiedade', 'ansiosa', 'ansioso',
+  'bateu', 'fome', 'serie', 'casa', 'acabou', 'fiquei', 'beliscando', 'vergonha', 'culpa', 'pq', 'porque', 'dps',
+])
 
 /** Words that carry no food: verbs of eating, fillers, articles. */
 const fillerWords = new Set([
@@ -1247,8 +1278,10 @@ const fillerWords = new Set([
   'rango', 'ranguinho',
   // The child a parent speaks of ("ele", "ela") and the cartoon watched while eating ("vendo desenho"): no food.
   'ele', 'ela', 'desenho',
-  // "fiquei beliscando as castanhas", "chá pra acordar": how and why a food was had at work, no food.
-  'fiquei', 'beliscando', 'acordar', 'msm', 'mesmo',
+  // "chá pra acordar", "na mesa msm": why and how a food was had at work, no food ("fiquei beliscando" is
+  // among the words of feeling).
+  'acordar', 'msm', 'mesmo',
+  ...feelingWords,
   ...companyWords,
 ])
 
@@ -2451,7 +2484,7 @@ interface Found {
  * Words of the day a food was had, or of what was done meanwhile, that end no food's name ("hoje", "de
  * ontem", "antes de dormir", "vendo desenho"); the part of the day ("de manhã cedo") stays in it as said.
  */
-const nameTailWords = new Set(['hoje', 'hj', 'ontem', 'agora', 'antes', 'ante', 'depois', 'dormir', 'deitar', 'vendo', 'assistindo', 'desenho', 'tv'])
+const nameTailWords = new Set(['hoje', 'hj', 'ontem', 'agora', 'antes', 'ante', 'depois', 'dormir', 'deitar', 'vendo', 'assistindo', 'desenho', 'tv', 'novela', 'filme', ...feelingWords])
 /** The words that lead to them ("antes de dormir", "pela tv"), left with them. */
 const tailJoinWords = new Set(['a', 'o', 'na', 'no', 'pela', 'pelo', 'ao', 'd'])
 
@@ -4221,6 +4254,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       }
       let j = i + 1
       while (j < tokens.length && !connectors.has(tokens[j].key) && !isNumberToken(tokens[j]) && !measureAt(tokens, j)) {
+        // "queijo da manhã pq bateu a fome": the feeling said after the food closes its kind.
+        if (feelingWords.has(tokens[j].key)) break
         // "costela de tambaqui assada arroz e vinagrete": a food named after the preparation that closes the
         // kind is the next food, the comma left out.
         if (j > i + 2 && preparationWords.has(tokens[j - 1].key) && knownAt(tokens, j)) break
@@ -6529,6 +6564,49 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})pipocas?\s+(?:(?:de\s+)?balde\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})/giu, (_: string, size: string) => `${/^p/iu.test(size) ? 60 : /^m/iu.test(size) ? 90 : 120}g de pipoca`)
     // "fanta 2l, bebi metade sozinho": that the half was had alone says no other food.
     .replace(/(?<=(?<!\p{L})metade)\s+sozinh[oa]s?(?!\p{L})/giu, '')
+    // "chutei o balde", "enfiei o pé na jaca": giving up the diet is said, no bucket and no food.
+    .replace(/(?<!\p{L})(?:chutei|chutamos|chutou)\s+o\s+balde(?!\p{L})|(?<!\p{L})(?:enfiei|enfiou|enfiamos)\s+o\s+p[eé]\s+na\s+jaca(?!\p{L})/giu, '')
+    // "comi meio pudim... era o da família inteira", "era o grande": which one the whole was says its size,
+    // no food more; "metade do bolo, quase tudo": the share said again, no food either.
+    .replace(/(?:\s*(?:[.…]+|,))?\s*(?<!\p{L})(?:era|foi)\s+(?:o|a)\s+(?:d[aoe]\s+)?(?:fam[ií]lia|grande|gigante)(?:\s+(?:inteir[oa]|tod[oa]))?(?=\s*(?:$|[,;.\n]))/giu, '')
+    .replace(/\s*,\s*quase\s+tud[oa](?=\s*(?:$|[;\n]))/giu, '')
+    // "o ovo de páscoa q era pra domingo": what the food was kept for names no food.
+    .replace(/\s+(?:q|que)\s+era\s+(?:pra|para)\s+(?:o\s+|a\s+|meu\s+|minha\s+)?\p{L}+(?=\s*(?:$|[,;.…\n]))/giu, '')
+    // "abri o ovo de páscoa... comi inteiro": the whole of the food named, said after it, is that food whole.
+    .replace(/(?<=\p{L})\s*(?:[.…]+|,)?\s+(?:e\s+)?comi\s+(?:ele\s+|ela\s+)?(inteir[oa]s?)(?=\s*(?:$|[,;.\n]))/giu, ' $1')
+    // "na frente da tv", "na frente da geladeira": where it was eaten standing, no food.
+    .replace(/\s*(?<!\p{L})(?:n[ao]\s+)?frente\s+d[aoe]\s+(?:tv|televis[aã]o|geladeira|computador|pc|novela)(?!\p{L})/giu, '')
+    // "abri o panetone e comi metade": the half said after "e" is the share of the food before, as after a comma.
+    .replace(/(?<=\p{L})\s+e\s+(?=(?:comi|comemos)\s+(?:s[oó]\s+)?(?:a\s+)?metade(?=\s*(?:$|[,;.\n])))/giu, ', ')
+    // "doce de leite direto do pote", "sorvete direto da lata": eaten from the package, no food and no measure.
+    .replace(/\s+direto\s+d[oa]\s+(?:pote|potinho|pacote|panela|lata|caixa|forma|tigela)(?!\p{L})/giu, '')
+    // "meia panela de brigadeiro", "fiz brigadeiro de panela e comi tudo": the pan of brigadeiro is one can of
+    // leite condensado cooked down, BRIGADEIRO_PAN; a share of the pan is that share of it.
+    .replace(/(?<!\p{L})(?:meia|metade\s+d[ae](?:\s+uma)?)\s+panela\s+de\s+brigadeiro(?:\s+de\s+panela)?(?!\p{L})/giu, `${BRIGADEIRO_PAN / 2} g de brigadeiro de panela`)
+    .replace(/(?<!\p{L})(?:uma|a)\s+panela\s+(?:inteira\s+|toda\s+)?de\s+brigadeiro(?:\s+de\s+panela)?(?:\s+inteira|\s+toda)?(?!\p{L})/giu, `${BRIGADEIRO_PAN} g de brigadeiro de panela`)
+    .replace(/(?<!\p{L})(brigadeiro\s+de\s+panela)(?:\s+e|\s*,)?\s+(?:comi|raspei)\s+(?:tudo|a\s+panela\s+(?:toda|inteira))(?:\s+de\s+colher)?(?!\p{L})/giu, `${BRIGADEIRO_PAN} g de $1`)
+    // "pipoca de microondas inteira": the whole of the bag it is popped in.
+    .replace(/(?<!\p{L})(pipoca\s+de\s+micro[\s-]?ondas)\s+inteira(?!\p{L})/giu, 'um pacote de $1')
+    // "churrasco: um monte de costela": a heap of a food, with no amount said, is twice its usual serving.
+    .replace(/(?<!\p{L})um\s+monte\s+de\s+(\p{L}+)(?=\s*(?:$|[,;\n])|\s+(?:e|com|c)\s)/giu, '$1 gigante')
+    // "caixa de bombom inteira": the box of bombons as sold, BOMBOM_BOX; "6 bombom da caixa" stays counted.
+    .replace(/(?<!\p{L})(?:uma\s+|a\s+)?caixa\s+(?:inteira\s+)?de\s+bombo(?:m|ns)(?:\s+inteira)?(?!\p{L})/giu, `${BOMBOM_BOX} g de bombom`)
+    // "lata de pringles inteira": the tall tube of stacked chips, CHIPS_TUBE.
+    .replace(/(?<!\p{L})(?:uma\s+|a\s+)?(?:lata|tubo)\s+(?:inteir[oa]\s+)?de\s+pringles(?:\s+inteir[oa])?(?!\p{L})/giu, `${CHIPS_TUBE} g de pringles`)
+    // "um balde de pipoca doce no cinema": the cinema's bucket, POPCORN_BUCKET of popcorn.
+    .replace(/(?<!\p{L})(?:um\s+|o\s+)?balde\s+(?:grande\s+)?de\s+(?=pipoca(?!\p{L}))/giu, `${POPCORN_BUCKET} g de `)
+    // "o pote de 2 litro de sorvete": ice cream is sold by the litre and half of it is air, ICE_CREAM_LITRE a litre.
+    .replace(/(?<!\p{L})(?:o\s+|um\s+)?pote\s+de\s+(\d+(?:[.,]\d+)?)\s*(?:l|lt|litros?)\s+de\s+(?=sorvete(?!\p{L}))/giu, (_: string, litres: string) => `${Math.round(readNumber(litres) * ICE_CREAM_LITRE)} g de `)
+    // "pote de sorvete de flocos de 1,5 litro": the litres said after the ice cream are the pot's.
+    .replace(/(?<!\p{L})(?:o\s+|um\s+)?pote\s+de\s+(sorvete(?:\s+de\s+(?!\d)\p{L}+)?)\s+de\s+(\d+(?:[.,]\d+)?)\s*(?:l|lt|litros?)(?!\p{L})/giu, (_: string, iceCream: string, litres: string) => `${Math.round(readNumber(litres) * ICE_CREAM_LITRE)} g de ${iceCream}`)
+    // "sorvete direto do pote, acho q foi metade do pote": half of the family pot, 1.5 litres.
+    .replace(/(?<!\p{L})(sorvete[^,;\n]*?),\s*(?:acho\s+q(?:ue)?\s+)?(?:foi\s+|comi\s+)?(?:a\s+)?metade\s+do\s+pote(?!\p{L})/giu, `${(ICE_CREAM_POT_LITRES * ICE_CREAM_LITRE) / 2} g de $1`)
+    // "metade do pote de doce de leite": the supermarket's pot of it, DOCE_DE_LEITE_POT.
+    .replace(/(?<!\p{L})metade\s+do\s+pote\s+de\s+(?=doce\s+de\s+leite(?!\p{L}))/giu, `${DOCE_DE_LEITE_POT / 2} g de `)
+    // "pizza de mussarela quase toda, sobrou 1 pedaço": the whole pizza's slices but those left.
+    .replace(/(?<!\p{L})(pizza(?:\s+(?!quase)\p{L}+){0,3}?)\s+quase\s+toda(?:\s+sozinh[oa])?\s*,?\s+sobr(?:ou|aram)\s+(1|2|um|uma|dois|duas)\s+(?:peda[cç]\p{L}*|fatias?)(?:\s+s[oó])?(?!\p{L})/giu, (_: string, pizza: string, left: string) => `${WHOLE_PIZZA_SLICES - (/^(?:2|dois|duas)$/iu.test(left) ? 2 : 1)} fatias de ${pizza}`)
+    // "TPM não perdoa", "eu n resisti": the excuse said with its "não" is no food either.
+    .replace(/(?<!\p{L})(?:n[aã]o|n)\s+(?=(?:perdoa|resisti|resisto|aguentei|aguento)(?!\p{L}))/giu, '')
     // "iced latte venti", "cafe gelado mocha alto": the coffee chain's cold coffees, said in English or by the
     // iced coffee first, are the coffee drink named, and its cup sizes tall (alto) and venti its millilitres,
     // 354 and 591; the grande stays the large cup as said.

@@ -253,8 +253,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['pudim de pao'], ...byUnit([[53, 25], ['leite', 40], [489, 15], [494, 20]], partyCakeSlice) },
   { names: ['pudim de chocolate', 'pudim de leite ninho', 'pudim de coco'], ...byUnit([[453, 40], ['leite', 35], [488, 15], [494, 5], [491, 5]], partyCakeSlice) },
   { names: ['docinho', 'docinho de festa', 'doce de festa', 'doce de aniversario'], ...byUnit([[453, 75], [491, 10], [261, 5], [494, 10]], 20) },
-  // An Easter egg is about 150 g; a piece of one, two squares.
-  { names: ['ovo de pascoa', 'ovo de chocolate'], ...byUnit([[495, 100]], 150, { portion: 50, measures: { pedaco: 25 } }) },
+  // An Easter egg is about 150 g; a piece of one, two squares. Said whole, or halved ("meio ovo de páscoa"), it
+  // is the usual boxed egg of the shop, 200 g.
+  { names: ['ovo de pascoa', 'ovo de chocolate'], ...byUnit([[495, 100]], 150, { portion: 50, measures: { pedaco: 25 }, whole: 200 }) },
   // The ovinhos of the Easter basket are the small foil-wrapped eggs, about 10 g each.
   { names: ['ovinho de chocolate', 'ovinho de pascoa', 'mini ovo de pascoa', 'mini ovo de chocolate'], ...byUnit([[495, 100]], 10) },
   // The ovo de colher is a 350 g egg of milk chocolate filled with a brigadeiro cream eaten by the spoon: some 150 g

@@ -40,6 +40,8 @@ const barPortion: Household['measures'] = { porcao: 150 }
 const SHRIMP_IN_OIL = 12
 /** A dish baked whole in its dish or form at home (a torta, an empadão, a cuca) weighs about 900 g: "1/3 da torta" is a third of it. */
 const WHOLE_BAKE = 900
+/** A pudim de leite baked whole in its ring form weighs about 1 kg: ten slices of it. */
+const WHOLE_PUDIM = 1000
 /** A lasanha's whole tray, as the frozen one is sold (600 g): "metade da lasanha" is half of it. */
 const LASANHA_TRAY = 600
 /** Grams of each filling named in a calzone. */
@@ -322,7 +324,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['bombom de cupuacu', 'bombom de cupuacu recheado'], ...per100([[495, 65], [453, 15], [193, 20]], 20) },
   // Bolo de rolo: thin layers of butter sponge rolled with goiabada, cut in thin slices of about 50 g.
   { names: ['bolo de rolo', 'rocambole de goiabada'], ...per100([[35, 25], [261, 20], [494, 20], [489, 15], [198, 20]], 50) },
-  { names: ['pudim', 'pudim de leite', 'pudim de leite condensado', 'sobremesa'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100) },
+  // A pudim is baked whole in its ring form, about 1 kg, the family's one: "meio pudim" is half of it.
+  { names: ['pudim', 'pudim de leite', 'pudim de leite condensado', 'sobremesa'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100, { whole: WHOLE_PUDIM }) },
   // Eaten from the pan, a spoon of it heaps as one of doce de leite does, 20 g (three weighers, 25 g a spoon).
   { names: ['brigadeiro', 'negrinho'], ...per100([[453, 75], [491, 15], [261, 5], [494, 5]], 20, { measures: { colher_sopa: 20, colher: 20 } }) },
   { names: ['beijinho', 'branquinho'], ...per100([[453, 75], [590, 20], [261, 5]], 15) },

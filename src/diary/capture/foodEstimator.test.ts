@@ -1079,6 +1079,8 @@ describe('local meal-text estimator', () => {
     // What was spread on a bread, said with "passei", is had with it; walnuts eaten from the hand, by the banda.
     ['2 torradas passei manteiga', [['Torradas', '20 g'], ['Manteiga', '10 g']]],
     ['nozes, umas 8 bandas na mão', [['Nozes', '20 g']]],
+    // Couve manteiga is the kale's kind, no butter beside it.
+    ['bife e couve manteiga refogada', [['Bife', '120 g'], ['Couve manteiga refogada', '60 g']]],
   ] as const)('reads "%s" as its foods', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -1933,6 +1935,8 @@ describe('local meal-text estimator', () => {
     ['um pedaço de chocolate 70 por cento', [kcalPer100(498) * 0.15]],
     // A diet soda is a zero one.
     ['latinha de guarana diet', [0]],
+    // A side salad dressed with olive oil is one dish: lettuce 40 g (TACO 78), tomato 60 g (TACO 157), azeite 8 g (TACO 260).
+    ['salada c azeite', [kcalPer100(78) * 0.4 + kcalPer100(157) * 0.6 + kcalPer100(260) * 0.08]],
   ] as const)('reads "%s" as the drink or dish its words make', (text, kcal) => {
     expect(estimateMealText(text).items.map((i) => i.calories)).toEqual(kcal.map(Math.round))
   })

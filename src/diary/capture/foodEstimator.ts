@@ -695,7 +695,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['brocolis'], food(taco(100), 60, 60)],
   // A zucchini counted ("meia abobrinha no vapor") is the whole one, some 200 g as the table weighs it.
   [['abobrinha'], food(taco(72), 200, 60)],
-  [['couve'], food(taco(116), 60, 60)],
+  // Couve manteiga is the kale's own kind, the one sold in bunches, no butter.
+  [['couve', 'couve manteiga'], food(taco(116), 60, 60)],
   // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
   // A barrinha de chocolate is the small bar of the checkout, chocolate itself ("barrinha de chocolate ao leite de 25g"), not a cereal bar.
   [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate', 'barrinha de chocolate', 'barrinha de chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],

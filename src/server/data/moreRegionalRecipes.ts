@@ -450,6 +450,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['x burguer no pao de alface', 'x burguer na alface', 'hamburguer no pao de alface', 'hamburguer na alface', 'x salada no pao de alface'], parts: [[417, 90], [467, 20], [78, 30]] },
   // Morangos com creme de leite, the low-carb dessert: 100 g of strawberries under two spoons of cream, one dish.
   { names: ['morango com creme de leite', 'morango com creme'], parts: [[239, 100], [447, 30]] },
+  // A side salad dressed with olive oil is one dish: 40 g of lettuce, 60 g of tomato and a spoonful of azeite, 8 g.
+  { names: ['salada com azeite', 'salada verde com azeite', 'salada de alface com azeite', 'salada de alface e tomate com azeite'], parts: [[78, 40], [157, 60], [260, 8]] },
   // A burger had without its bread is the patty, and what it is said with is laid on it ("com queijo e alface").
   { names: ['hamburguer sem pao', 'hamburger sem pao'], parts: [[417, 90]], shell: [[417, 90]] },
   // Abobrinha cut as spaghetti and served ao sugo: 200 g of it sautéed under 50 g of molho, no oil nor cheese more.

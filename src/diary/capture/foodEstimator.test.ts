@@ -1937,6 +1937,8 @@ describe('local meal-text estimator', () => {
     ['latinha de guarana diet', [0]],
     // A side salad dressed with olive oil is one dish: lettuce 40 g (TACO 78), tomato 60 g (TACO 157), azeite 8 g (TACO 260).
     ['salada c azeite', [kcalPer100(78) * 0.4 + kcalPer100(157) * 0.6 + kcalPer100(260) * 0.08]],
+    // Shrimp sautéed in azeite keeps the oil of the pan: 120 g of it (TACO 284) and 5 g of azeite (TACO 260).
+    ['camarao salteado no azeite', [kcalPer100(284) * 1.2 + kcalPer100(260) * 0.05]],
   ] as const)('reads "%s" as the drink or dish its words make', (text, kcal) => {
     expect(estimateMealText(text).items.map((i) => i.calories)).toEqual(kcal.map(Math.round))
   })

@@ -452,6 +452,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['morango com creme de leite', 'morango com creme'], parts: [[239, 100], [447, 30]] },
   // A side salad dressed with olive oil is one dish: 40 g of lettuce, 60 g of tomato and a spoonful of azeite, 8 g.
   { names: ['salada com azeite', 'salada verde com azeite', 'salada de alface com azeite', 'salada de alface e tomate com azeite'], parts: [[78, 40], [157, 60], [260, 8]] },
+  // Shrimp sautéed in olive oil: 120 g of it, cooked, and the 5 g of azeite the pan took.
+  { names: ['camarao salteado', 'camarao salteado no azeite', 'camarao refogado no azeite'], parts: [[284, 120], [260, 5]] },
   // A burger had without its bread is the patty, and what it is said with is laid on it ("com queijo e alface").
   { names: ['hamburguer sem pao', 'hamburger sem pao'], parts: [[417, 90]], shell: [[417, 90]] },
   // Abobrinha cut as spaghetti and served ao sugo: 200 g of it sautéed under 50 g of molho, no oil nor cheese more.

@@ -1092,6 +1092,26 @@ describe('local meal-text estimator', () => {
     // Dishes the table lacks, from their TACO ingredients.
     ['romeu e julieta', [['Romeu e julieta', '70 g']]],
     ['virado à paulista', [['Virado à paulista', '350 g']]],
+    // What is said of the diet and the glucose beside the foods is no food.
+    ['peito de frango 120g, glicemia 95 antes', [['Peito de frango', '120 g']]],
+    ['costela 200g, carbo zero', [['Costela', '200 g']]],
+    ['jejum de 14h, so um cafe preto', [['Cafe preto', '100 ml']]],
+    ['sede danada, 1 coca zero', [['Coca zero', '350 ml']]],
+    ['morango com creme de leite, sobremesa low carb', [['Morango com creme de leite', '130 g']]],
+    ['ovos cozidos (3), so proteina', [['Ovos cozidos', '150 g']]],
+    // The greens a salad of a protein is made on, listed after it, are that salad's own.
+    ['salada de frango com alface, rucula e tomate', [['Salada de frango', '120 g']]],
+    // The foods said straight after an omelette's eggs went into it; the grams said after its filling are
+    // the filling's, not the omelette's.
+    ['omelete 2 ovos queijo e tomate', [['Omelete de 2 ovos com queijo e tomate', '165 g']]],
+    ['omelete de tres ovos c queijo prato 30 g', [['Omelete', '180 g']]],
+    // A burger without its bread is the patty with what it is said with on it.
+    ['hamburguer sem pao com queijo e tomate', [['Hamburguer sem pao com queijo e tomate', '150 g']]],
+    // What was spread on a bread, said with "passei", is had with it; walnuts eaten from the hand, by the banda.
+    ['2 torradas passei manteiga', [['Torradas', '20 g'], ['Manteiga', '10 g']]],
+    ['nozes, umas 8 bandas na mão', [['Nozes', '20 g']]],
+    // Couve manteiga is the kale's kind, no butter beside it.
+    ['bife e couve manteiga refogada', [['Bife', '120 g'], ['Couve manteiga refogada', '60 g']]],
   ] as const)('reads "%s" as its foods', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -1945,6 +1965,29 @@ describe('local meal-text estimator', () => {
     // A fruit's pie is the sweet one on a biscuit base (maisena 25, butter 10, condensed milk 25, cream 12,
     // the fruit 28: cupuaçu, TACO 193), a 100 g slice, not the fruit alone.
     ['uma fatia de torta de cupuacu', [kcalPer100(8) * 0.25 + kcalPer100(261) * 0.1 + kcalPer100(453) * 0.25 + kcalPer100(447) * 0.12 + kcalPer100(193) * 0.28]],
+    // Café com manteiga is one drink: 200 ml of coffee (TACO 471) beaten with 10 g of butter (TACO 262), and
+    // with 10 g of óleo de coco (babaçu's, TACO 267) where it is said.
+    ['um cafe com manteiga', [kcalPer100(471) * 2 + kcalPer100(262) * 0.1]],
+    ['cafe com manteiga e oleo de coco no jejum', [kcalPer100(471) * 2 + kcalPer100(262) * 0.1 + kcalPer100(267) * 0.1]],
+    // Abobrinha as spaghetti ao sugo: 200 g of it sautéed (TACO 72) under 50 g of molho (TACO 159), no pasta.
+    ['espaguete de abobrinha ao sugo', [kcalPer100(72) * 2 + kcalPer100(159) * 0.5]],
+    // A burger in lettuce for bread: the patty (TACO 417), a slice of queijo prato (TACO 467), 30 g of lettuce (TACO 78).
+    ['x burguer na alface', [kcalPer100(417) * 0.9 + kcalPer100(467) * 0.2 + kcalPer100(78) * 0.3]],
+    // Pão low carb by the slice of 30 g (the gluten loaf, TACO 50); bacon by the slice of 10 g (TACO 444);
+    // walnuts by the banda, half a nut of 2.5 g (TACO 597).
+    ['3 fatias de pão low carb', [kcalPer100(50) * 0.9]],
+    ['2 fatias de bacon', [kcalPer100(444) * 0.2]],
+    ['8 bandas de nozes', [kcalPer100(597) * 0.2]],
+    // Strawberries under cream, one dessert: 100 g of them (TACO 239) and 30 g of creme de leite (TACO 447).
+    ['morango com creme de leite', [kcalPer100(239) + kcalPer100(447) * 0.3]],
+    // A cocoa percentage written out in words is the dark chocolate's (TACO 498), its pedaço 15 g.
+    ['um pedaço de chocolate 70 por cento', [kcalPer100(498) * 0.15]],
+    // A diet soda is a zero one.
+    ['latinha de guarana diet', [0]],
+    // A side salad dressed with olive oil is one dish: lettuce 40 g (TACO 78), tomato 60 g (TACO 157), azeite 8 g (TACO 260).
+    ['salada c azeite', [kcalPer100(78) * 0.4 + kcalPer100(157) * 0.6 + kcalPer100(260) * 0.08]],
+    // Shrimp sautéed in azeite keeps the oil of the pan: 120 g of it (TACO 284) and 5 g of azeite (TACO 260).
+    ['camarao salteado no azeite', [kcalPer100(284) * 1.2 + kcalPer100(260) * 0.05]],
   ] as const)('reads "%s" as the drink or dish its words make', (text, kcal) => {
     expect(estimateMealText(text).items.map((i) => i.calories)).toEqual(kcal.map(Math.round))
   })

@@ -414,6 +414,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao frances sem miolo', 'pao sem miolo', 'frances sem miolo', 'paozinho sem miolo'], food(taco(53), 35, 35)],
   [['pao frances', 'frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
+  // The low-carb bread of the bakeries and the diet shelves, by the slice of about 30 g (the table's gluten
+  // loaf stands in: more protein, less starch than the white loaf).
+  [['pao low carb', 'pao lowcarb', 'pao low carb de forma'], food(taco(50), 30, 30, { measures: { fatia: 30 } })],
   // "pdq": the pão de queijo as typed in a hurry.
   [['pao de queijo', 'pdq'], food(taco(140), 40, 40)],
   // The frozen pão de queijo sold by the bag and baked at home is the smaller one, about 30 g ("4 pão de queijo congelado assado").
@@ -472,7 +475,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The guaravita is the 290 ml sealed cup of guaraná drink of Rio.
   [['guaravita', 'guaraviton'], drink(taco(481), 290)],
   [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350, { measures: sodaBottle })],
-  [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'refrigerante sem acucar'], drink(zeroSoda, 350, { measures: sodaBottle })],
+  [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'guarana diet', 'guarana light', 'refrigerante sem acucar'], drink(zeroSoda, 350, { measures: sodaBottle })],
   [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'ceva', 'cevinha', 'loira gelada', 'cerpa', 'polar', 'ipa', 'cerveja ipa', 'cerveja artesanal ipa'], drink(taco(474), 350)],
   // A draught beer is served in a 300 ml glass, and its copo is that glass ("chopp 2 copo").
   [['chopp', 'chope', 'chopinho'], drink(taco(474), 300, { measures: { copo: 300 } })],
@@ -718,7 +721,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['brocolis'], food(taco(100), 60, 60)],
   // A zucchini counted ("meia abobrinha no vapor") is the whole one, some 200 g as the table weighs it.
   [['abobrinha'], food(taco(72), 200, 60)],
-  [['couve'], food(taco(116), 60, 60)],
+  // Couve manteiga is the kale's own kind, the one sold in bunches, no butter.
+  [['couve', 'couve manteiga'], food(taco(116), 60, 60)],
   // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
   // A barrinha de chocolate is the small bar of the checkout, chocolate itself ("barrinha de chocolate ao leite de 25g"), not a cereal bar.
   [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate', 'barrinha de chocolate', 'barrinha de chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
@@ -6823,6 +6827,8 @@ function segmentsOf(text: string): string[] {
     .replace(/\s*,?\s+(?:foi\s+)?(?:s[oó]\s+)?(?:um\s+)?pouquinho\s+de\s+cada(?!\p{L})/giu, ' pouquinho de cada')
     // "chocolate 70% cacau 21g", "chocolate amargo 85%": the cocoa's percentage names the dark chocolate,
     // never grams nor a food of its own.
+    // "chocolate 70 porcento", "70 por cento": the percentage written out in words is the same "%".
+    .replace(/(?<=(?<!\p{L})chocolates?(?:\s+(?:meio\s+)?amarg[oa]s?)?\s+\d+(?:[.,]\d+)?)\s*(?:porcento|por\s+cento)(?!\p{L})/giu, '%')
     .replace(/(?<!\p{L})(chocolates?)((?:\s+(?:meio\s+)?amarg[oa]s?)?)\s+\d+(?:[.,]\d+)?\s*%(?:\s+(?:de\s+)?cacau)?(?!\p{L})/giu, (_said: string, chocolate: string, kind: string) => `${chocolate}${kind || ' amargo'}`)
     // "abóbora amassada pro bebê", "goiaba cortada p neta", "peixinho desfiado p o bb": who the food was made
     // for says nothing of it.
@@ -8349,6 +8355,39 @@ const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifoo
 /** A price paid ("R$ 24", "R$ 27,90", "paguei 18 reais", "marmitex de 15 conto", "10 pila"): what the meal cost, no food. */
 const pricePaid = /\s*[,;]?\s*(?<!\p{L})(?:(?:paguei|pago|custou|saiu(?:\s+por)?|por)\s+)?(?:R\$\s*\d+(?:[.,]\d{1,2})?(?:\s*reais)?|\d+(?:[.,]\d{1,2})?\s*(?:reais|contos?|pilas?|conto\s+e\s+\d+))(?!\p{L})/giu
 
+/**
+ * What a low-carb eater or a diabetic says of the diet and the glucose beside the foods: "carbo baixo", "carbo
+ * zero", "glicemia 98", "deu 140 na glicemia", "sobremesa low carb", "jejum de 16h", "pra manter o jejum", "só
+ * proteína e gordura", and the thirst a drink was had for ("sede danada"): no food.
+ */
+const dietTalk = new RegExp(
+  String.raw`\s*[,;]?\s*(?<!\p{L})(?:` +
+    [
+      String.raw`carbo(?:idratos?)?\s+(?:baixo|baixa|zero|demais|alto|controlado)`,
+      String.raw`(?:deu\s+\d+\s+(?:na|de)\s+)?glicemia(?:\s+(?:de\s+|deu\s+)?\d+)?(?:\s+(?:antes|depois|em\s+jejum))?`,
+      String.raw`sobremesas?\s+low\s*carb`,
+      String.raw`(?:em\s+)?jejum\s+de\s+\d+\s*h(?:oras)?`,
+      String.raw`(?:pra|para|p\/)\s+manter\s+o\s+jejum`,
+      String.raw`s[oó]\s+prote[ií]nas?(?:\s+e\s+gordura)?(?:\s+(?:hj|hoje))?(?=\s*(?:$|[,;.!\n]))`,
+      String.raw`sede\s+danada`,
+    ].join('|') +
+    String.raw`)(?!\p{L})`,
+  'giu',
+)
+
+/** The leaves and raw vegetables a salad is made on. */
+const saladGreens = String.raw`(?:folhas?(?:\s+verdes?)?|folhinhas?|alface|r[uú]cula|agri[aã]o|tomates?|tomatinhos?|tomate\s+cereja|pepinos?|cebola(?:\s+roxa)?|cenoura\s+ralada|repolho)`
+/**
+ * "salada de atum com folhas e tomate", "salada de frango c alface, rucula e tomate": the leaves and the tomato
+ * a salad of a protein is made on are that salad's own, one dish, not foods beside it.
+ */
+const proteinSaladGreens = new RegExp(
+  String.raw`(?<!\p{L})(saladas?\s+(?:de|com|c\/?)\s+(?:atum|frango(?:\s+desfiado|\s+grelhado)?|ovos?(?:\s+cozidos?)?|sardinha|salm[aã]o|camar[aã]o|grao\s+de\s+bico))\s+(?:com|c\/?|e)\s+${saladGreens}(?:(?:\s*,\s*|\s+e\s+|\s+com\s+|\s+)${saladGreens})*(?!\p{L})`,
+  'giu',
+)
+/** The greens of a salad listed with "e" or commas, not run together ("salada de atum com alface tomate pepino" is read whole by its name). */
+const listedGreens = /,|\se\s/u
+
 /** A burger of the fast-food counters, by its name. */
 const fastFoodBurger = /(?<!\p{L})(?:big\s*mac|whopper|mc\s*\p{L}+|smash|x[-\s]?(?:burg|bacon|salada|tudo|egg)\p{L}*|cheese\s*burg\p{L}*|hamb[uú]rguer|burguer|burger)(?!\p{L})/iu
 const SLICE_COUNT = String.raw`(\d+|uma|um|duas|dois|tr[eê]s|quatro)`
@@ -8434,6 +8473,19 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "dois ovos cozidos almocei na mesa": a verb of eating said after the foods, closing the text, is no part
     // of the food before it.
     .replace(/(?<=\p{L})\s+(?:comi|almocei|jantei|lanchei|tomei|bebi)\s*$/iu, '')
+    .replace(dietTalk, '')
+    .replace(proteinSaladGreens, (said: string, salad: string) => (listedGreens.test(said.slice(salad.length)) ? salad : said))
+    // "omelete 3 ovos tomate e espinafre", "omelete de 2 ovo presunto e queijo": the foods said straight after the
+    // eggs an omelette was made of went into it, as "com" says it.
+    .replace(/(?<!\p{L})(omeletes?)\s+(?:de\s+)?(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?|claras?)\s+(?!(?:com|c|e|de|do|da|no|na|mais|pra|para|inteiros?|fritos?|mexidos?|cozidos?|caipiras?|grandes?|pequenos?)(?!\p{L}))(?=\p{L}+(?:\s+\p{L}+)?\s+e\s+\p{L})/giu, '$1 de $2 $3 com ')
+    // "nozes, umas 6 bandas na mao", "comi na mão": eaten from the hand, no food nor measure.
+    .replace(/\s+(?:comid[oa]s?\s+)?n[ao]\s+m[aã]o(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "fatia de pão lowcarb passei requeijao": what was spread on a bread, said with "passei", is had with it.
+    .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]ozinho|torradas?|fatias?)(?:\s+\p{L}+){0,3}?)\s+passei\s+(?=\p{L})/giu, ' com ')
+    // "omelete de 4 ovos c parmesao 20 g": the grams said after what went into an omelette of counted eggs are
+    // that filling's, not the whole omelette's ("omelete de 4 ovos com 20 g de parmesao").
+    .replace(/(?<!\p{L})(omeletes?\s+de)\s+(\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(ovos?|claras?)\s+(?:com|c\/?)\s+(\p{L}+(?:\s+\p{L}+)?)\s+(\d+(?:[.,]\d+)?)\s*(?:g|gr|grs|gramas?)(?!\p{L})/giu,
+      (_said: string, omelette: string, count: string, eggs: string, filling: string, grams: string) => `${omelette} ${numberWords[foldAccents(count).toLowerCase()] ?? count} ${eggs} com ${grams} g de ${filling}`)
     // "prato feito vegano arroz feijão tofu", "pf vegetariano": the diet a plate meal keeps is no food of it,
     // and the plate's name then goes straight before its foods.
     .replace(/(?<!\p{L})(prato\s+feito|pf|prato\s+comercial)\s+(?:vegan[oa]|vegetarian[oa]|sem\s+carne)(?!\p{L})/giu, '$1')

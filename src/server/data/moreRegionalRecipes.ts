@@ -452,4 +452,22 @@ export const moreRecipes: readonly Recipe[] = [
   // Chia pudding: two spoons of chia soaked in milk, or in coconut milk, a pot of 170 g.
   { names: ['chia pudding', 'pudim de chia', 'pudding de chia'], parts: [[594, 20], ['leite', 150]] },
   { names: ['chia pudding com leite de coco', 'pudim de chia com leite de coco', 'pudding de chia com leite de coco'], parts: [[594, 20], [523, 100], ['agua', 50]] },
+  // The low-carb kitchen
+  // Café com manteiga, the coffee of the fast: a caneca of 200 ml beaten with 10 g of butter, and with 10 g of
+  // óleo de coco (the table's babaçu oil stands in) where it is said; one drink, not a coffee and its fats.
+  { names: ['cafe com manteiga', 'cafe blindado'], parts: [[471, 200], [262, 10]], liquid: true },
+  { names: ['cafe com manteiga e oleo de coco', 'cafe com oleo de coco e manteiga'], parts: [[471, 200], [262, 10], [267, 10]], liquid: true },
+  { names: ['cafe com oleo de coco'], parts: [[471, 200], [267, 10]], liquid: true },
+  // The burger wrapped in lettuce leaves for bread: the patty, a slice of queijo prato and 30 g of lettuce.
+  { names: ['x burguer no pao de alface', 'x burguer na alface', 'hamburguer no pao de alface', 'hamburguer na alface', 'x salada no pao de alface'], parts: [[417, 90], [467, 20], [78, 30]] },
+  // Morangos com creme de leite, the low-carb dessert: 100 g of strawberries under two spoons of cream, one dish.
+  { names: ['morango com creme de leite', 'morango com creme'], parts: [[239, 100], [447, 30]] },
+  // A side salad dressed with olive oil is one dish: 40 g of lettuce, 60 g of tomato and a spoonful of azeite, 8 g.
+  { names: ['salada com azeite', 'salada verde com azeite', 'salada de alface com azeite', 'salada de alface e tomate com azeite'], parts: [[78, 40], [157, 60], [260, 8]] },
+  // Shrimp sautéed in olive oil: 120 g of it, cooked, and the 5 g of azeite the pan took.
+  { names: ['camarao salteado', 'camarao salteado no azeite', 'camarao refogado no azeite'], parts: [[284, 120], [260, 5]] },
+  // A burger had without its bread is the patty, and what it is said with is laid on it ("com queijo e alface").
+  { names: ['hamburguer sem pao', 'hamburger sem pao'], parts: [[417, 90]], shell: [[417, 90]] },
+  // Abobrinha cut as spaghetti and served ao sugo: 200 g of it sautéed under 50 g of molho, no oil nor cheese more.
+  { names: ['espaguete de abobrinha ao sugo', 'macarrao de abobrinha ao sugo', 'talharim de abobrinha ao sugo', 'espaguete de abobrinha com molho de tomate', 'macarrao de abobrinha com molho de tomate'], parts: [[72, 200], [159, 50]] },
 ]

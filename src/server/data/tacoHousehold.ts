@@ -147,7 +147,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // A porção of torresmo, light and dense, is a saucer of about 100 g; a pedaço of it, cut from the fried
   // belly, is larger than one crackling, 15 g (five counted weighed at 50 to 75 g in two sets, three at 75 g
   // in one).
-  439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5, pedaco: 30 } }), 444: h(10, 30), 445: h(10, 30, { measures: { porcao: 100, pedaco: 15 } }),
+  // A fatia of bacon is a thin rasher of 10 g.
+  439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5, pedaco: 30 } }), 444: h(10, 30, { measures: { fatia: 10 } }), 445: h(10, 30, { measures: { porcao: 100, pedaco: 15 } }),
   // Leite e derivados
   446: drinkOf(200), 447: h(15, 15, { measures: { lata: 200 } }), 448: h(170, 170), 449: h(170, 170), 451: h(170, 170, { measures: { garrafinha: 170 } }), 452: h(170, 170, { measures: { garrafinha: 170 } }),
   453: h(20, 20, { measures: { colher_sopa: 20, colher: 20, lata: 395 } }), 454: drinkOf(200), 455: drinkOf(200), 456: h(10, 20, { measures: flour }), 459: h(10, 20, { measures: milkPowder }),
@@ -187,7 +188,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // are sold in at the quermesse.
   // A pedaço of fresh coconut, the piece sold cut on the beach or at the market, 30 g (25 to 30 g weighed).
   587: h(1.2, 20), 588: h(3, 30, { measures: { porcao: 50 } }), 589: h(4, 20), 590: h(30, 20, { measures: { colher_sopa: 8, colher: 8, pedaco: 30 } }), 592: h(16, 30, { measures: flour }),
-  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, tigela: 150, caneca: 150, xicara: 150, punhado: 60, cone: 100, pacotinho: 100 } }), 596: h(23, 69), 597: h(5, 20),
+  // A banda of walnut is half a nut, 2.5 g ("umas 6 bandas").
+  593: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 594: h(10, 10, { measures: { colher_sopa: 10, colher: 10 } }), 595: h(6, 60, { measures: { prato: 150, tigela: 150, caneca: 150, xicara: 150, punhado: 60, cone: 100, pacotinho: 100 } }), 596: h(23, 69), 597: h(5, 20, { measures: { banda: 2.5 } }),
 }
 
 /** Everyday and regional names of TACO foods (folded, singular), beyond the table's own description. */

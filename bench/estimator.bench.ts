@@ -199,7 +199,7 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['twoHundredth', 'twoHundredThird'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = ['twoHundredth', 'twoHundredFirst', 'twoHundredSecond', 'twoHundredThird']
+const unseen: readonly WeighingKey[] = []
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

@@ -117,6 +117,8 @@ const hundredAndNinetySecondToNinetyFifthSets = [weighings.oneHundredNinetySecon
 const hundredAndNinetySixthToNinetyNinthSets = [weighings.oneHundredNinetySixth, weighings.oneHundredNinetySeventh, weighings.oneHundredNinetyEighth, weighings.oneHundredNinetyNinth]
 /** The two hundredth to two hundred and third fresh sets, each weighed by three writers: first measured unseen. */
 const twoHundredthToTwoHundredThirdSets = [weighings.twoHundredth, weighings.twoHundredFirst, weighings.twoHundredSecond, weighings.twoHundredThird]
+/** The two hundred and fourth to two hundred and sixth fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredFourthToTwoHundredSixthSets = [weighings.twoHundredFourth, weighings.twoHundredFifth, weighings.twoHundredSixth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -932,6 +934,15 @@ describe('local meal-text estimator', () => {
     ['two hundred and third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThird), 92, 0.913, 0.127, 1],
     ['two hundredth to two hundred and third fresh sets pooled, by their writers, tuned on', twoHundredthToTwoHundredThirdSets.flatMap((writers) => writers[0]), 362, 0.919, 0.143, 5],
     ['two hundredth to two hundred and third fresh sets pooled, by their consensus, tuned on', twoHundredthToTwoHundredThirdSets.flatMap((writers) => consensusCases(writers)), 362, 0.883, 0.121, 4],
+    ['two hundred and fourth fresh set, by its writer, first measured unseen', weighings.twoHundredFourth[0], 92, 0.836, 0.224, 6],
+    ['two hundred and fourth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFourth), 92, 0.836, 0.208, 5],
+    ['two hundred and fifth fresh set, by its writer, first measured unseen', weighings.twoHundredFifth[0], 91, 0.835, 0.219, 5],
+    ['two hundred and fifth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFifth), 91, 0.78, 0.189, 5],
+    ['two hundred and sixth fresh set, by its writer, first measured unseen', weighings.twoHundredSixth[0], 90, 0.722, 0.7, 18],
+    ['two hundred and sixth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredSixth), 90, 0.711, 0.696, 20],
+    ['two hundred and fourth to two hundred and sixth fresh sets pooled, by their writers, first measured unseen', twoHundredFourthToTwoHundredSixthSets.flatMap((writers) => writers[0]), 273, 0.798, 0.38, 29],
+    ['two hundred and fourth to two hundred and sixth fresh sets pooled, by their consensus, first measured unseen', twoHundredFourthToTwoHundredSixthSets.flatMap((writers) => consensusCases(writers)), 273, 0.776, 0.363, 30],
+
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
     expect(results.length).toBeGreaterThanOrEqual(size)

@@ -578,6 +578,15 @@ import { fresh202cMealTextCases } from './mealTextFresh202c'
 import { fresh203MealTextCases } from './mealTextFresh203'
 import { fresh203bMealTextCases } from './mealTextFresh203b'
 import { fresh203cMealTextCases } from './mealTextFresh203c'
+import { fresh204MealTextCases } from './mealTextFresh204'
+import { fresh204bMealTextCases } from './mealTextFresh204b'
+import { fresh204cMealTextCases } from './mealTextFresh204c'
+import { fresh205MealTextCases } from './mealTextFresh205'
+import { fresh205bMealTextCases } from './mealTextFresh205b'
+import { fresh205cMealTextCases } from './mealTextFresh205c'
+import { fresh206MealTextCases } from './mealTextFresh206'
+import { fresh206bMealTextCases } from './mealTextFresh206b'
+import { fresh206cMealTextCases } from './mealTextFresh206c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -774,4 +783,7 @@ export const weighings = {
   twoHundredFirst: [fresh201MealTextCases, fresh201bMealTextCases, fresh201cMealTextCases],
   twoHundredSecond: [fresh202MealTextCases, fresh202bMealTextCases, fresh202cMealTextCases],
   twoHundredThird: [fresh203MealTextCases, fresh203bMealTextCases, fresh203cMealTextCases],
+  twoHundredFourth: [fresh204MealTextCases, fresh204bMealTextCases, fresh204cMealTextCases],
+  twoHundredFifth: [fresh205MealTextCases, fresh205bMealTextCases, fresh205cMealTextCases],
+  twoHundredSixth: [fresh206MealTextCases, fresh206bMealTextCases, fresh206cMealTextCases],
 } as const satisfies Record<string, Weighings>

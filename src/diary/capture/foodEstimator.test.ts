@@ -2609,6 +2609,22 @@ describe('local meal-text estimator', () => {
     // A little of each, said after a list, is a little of every food of it, not of the last alone.
     ['arroz, feijao e frango, comi pouquinho de cada', 'um pouquinho de arroz, um pouquinho de feijao e um pouquinho de frango'],
     ['cuscuz, queijo e bolo, um pedacinho de cada', 'um pedacinho de cuscuz, um pedacinho de queijo e um pedacinho de bolo'],
+    // The North's sayings: the tacacá stall and the bowls had there, açaí by its colour, the count said after
+    // the food, a pair, what a beiju was passed through, the big mug of coffee sweetened, the paçoca of the mortar, the
+    // plate filled to the brim, the x-sandwich in its bread, and a tapioca's filling said around it.
+    ['passei na tacacazeira, duas cuias', 'duas cuias de tacacá'],
+    ['bebi um copo do roxo', 'bebi um copo de açaí'],
+    ['pacu frito, foram 2, e arroz', '2 pacu frito e arroz'],
+    ['um par de tapioca com manteiga', '2 tapioca com manteiga'],
+    ['beiju passado na manteiga', 'beiju com manteiga'],
+    ['um cafezão adoçado', 'um café adoçado'],
+    ['mãe socou paçoca no pilão', 'paçoca de carne'],
+    ['maniçoba, enchi o prato fundo até a borda', 'maniçoba um prato fundo cheio'],
+    ['x-bacon feito em casa no pão de forma', 'x-bacon'],
+    ['beiju recheado de queijo salpicado de coco ralado', 'beiju com queijo e coco'],
+    ['uma tapioca, banana e canela por cima', 'uma tapioca com banana e canela'],
+    // The grams of a dish's own main food said after it are of that food in the dish, no second serving.
+    ['pato no tucupi, uns 200g de pato', 'pato no tucupi'],
   ] as const)('reads "%s" with the energy of "%s"', (text, same) => {
     const kcal = (t: string) => estimateMealText(t).items.map((i) => i.calories)
     expect(kcal(text)).toEqual(kcal(same))
@@ -2687,6 +2703,15 @@ describe('local meal-text estimator', () => {
     // A jaraqui is a small fish: counted, 110 g of it each; a serving of it, 150 g.
     ['3 jaraquis fritos', [['Jaraquis fritos', '330 g']]],
     ['jaraqui frito', [['Jaraqui frito', '150 g']]],
+    // Said where it was had, with no measure, the tacacá stall's serving; "o roxo" is açaí, never a cabbage's
+    // colour said as a food.
+    ['parei na tacacazeira', [['Tacacá', '400 ml']]],
+    ['meio litro do roxo', [['Açaí puro', '500 ml']]],
+    ['salada de repolho roxo', [['Salada de repolho roxo', '50 g']]],
+    // What the food was accompanied with, or where it sat on the plate, is no part of its name.
+    ['tambaqui assado do lado', [['Tambaqui assado', '200 g']]],
+    ['tambaqui assado, acompanhei de farinha', [['Tambaqui assado', '200 g'], ['Farinha', '30 g']]],
+    ['pato no tucupi, 200g de arroz', [['Pato no tucupi', '280 g'], ['Arroz', '200 g']]],
     // A spoonful of granola, light and loose, is 10 g.
     ['2 colheres de granola', [['Granola', '20 g']]],
     // The 51 of a cachaça is its brand, not 51 drinks; said as a measure, it stays the amount.

@@ -8453,10 +8453,57 @@ function withoutOrderDetails(said: string): string {
     .replace(/\s*[,;]?\s*(?<!\p{L})(?:e\s+)?(?:o\s+|a\s+)?(?:molhos?|maionese|ketchup|mostarda)(?:\s+(?:da\s+casa|especial|verde|de\s+alho|barbecue|ros[eé]|temperad[ao]))?\s+(?:[aà]\s+parte|separado)(?:\s*\(?\s*(?:n[aã]o|nem)\s+(?:usei|comi|passei)\s*\)?)?(?=\s*(?:$|[,;.\n]))/giu, '')
 }
 
+/**
+ * The North's ways of saying a meal, read into the foods and measures they name: the stall named for its
+ * food ("parei na tacacazeira, uma cuia"), açaí called by its colour ("meio litro do roxo"), the count said
+ * after the food ("jaraqui fritinho, foram 3"), a pair counted, what was spread on a beiju ("passado na
+ * manteiga"), the big mug of coffee, the meat paçoca pounded in the mortar, the plate filled to the brim,
+ * the x-sandwich said with the bread it is made in, and what a tapioca was filled with or strewn over it.
+ */
+function withNorthernSayings(said: string): string {
+  return said
+    // "parei na tacacazeira, uma cuia": the stall that sells tacacá, then the bowls had there, are of tacacá;
+    // said with no measure, one serving of it.
+    .replace(/(?:(?<!\p{L})(?:parei|passei|fui|pass(?:amos|ei)|paramos)\s+)?(?<!\p{L})(?:n[ao]|pela|pelo)\s+tacacazeira(?!\p{L})\s*(?:,|e)?\s*(?:(uma|duas|tr[eê]s|\d+)\s+(cuias?|cuinhas?|tigelas?)(?!\p{L}))?/giu,
+      (_said: string, count?: string, measure?: string) => (count ? ` ${count} ${measure} de tacacá` : ' tacacá'))
+    // "meio litro do roxo", "tomei o roxo": açaí called by its colour, the article before it naming it a food.
+    .replace(/(?<!\p{L})(d?o)\s+roxo(?!\p{L})/giu, (_said: string, article: string) => (/^d/i.test(article) ? 'de açaí' : 'açaí'))
+    // "jaraqui fritinho, foram 3, farinha por cima": the count said after the food, between commas, is how
+    // many of it there were.
+    .replace(/(^|[,;:\n]|(?<!\p{L})e\s)\s*((?!\d)\p{L}[\p{L}\s-]*?)\s*,\s*(?:foram|eram)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito)(?=\s*(?:$|[,;.!\n]))/giu, '$1 $3 $2')
+    // "um par de beiju": a pair is two of it.
+    .replace(/(?<!\p{L})(?:um|1)\s+par\s+de(?=\s+\p{L})/giu, '2')
+    // "beiju passado na manteiga": what a bread or a beiju was passed through is spread on it, had with it.
+    .replace(/(?<=(?<!\p{L})(?:beijus?|tapiocas?|p[aã]o|p[aã]es|torradas?))\s+passad[oa]s?\s+n[ao]\s+(manteiga|margarina|requeij[aã]o|nata)(?!\p{L})/giu, ' com $1')
+    // "cafezão adoçado": the big mug of coffee said sweetened is coffee with its sugar.
+    .replace(/(?<!\p{L})cafez[aã]o(?=\s+(?:ado[cç]ad[oa]|com\s+a[cç][uú]car|c\/?\s*a[cç][uú]car)(?!\p{L}))/giu, 'café')
+    // "vó socou paçoca no pilão", "paçoca de pilão": the paçoca pounded in the mortar is the meat one, carne
+    // seca with farinha, never the sweet peanut one.
+    .replace(/(?<!\p{L})(?:(?:v[oó]|m[aã]e|tia|av[oó])\s+)?soc(?:ou|ei|amos|aram)\s+(?:a\s+|uma\s+)?pa[cç]oca\s+n[oa]\s+pil[aã]o(?!\p{L})/giu, 'paçoca de carne')
+    // "caldeirada, enchi o prato fundo até a borda": a plate filled to the brim is the full plate of the food
+    // said before it.
+    .replace(/\s*,?\s*(?<!\p{L})enchi\s+(?:o|um)\s+(prato\s+fundo)\s+at[eé]\s+a\s+borda(?!\p{L})/giu, ' um $1 cheio')
+    // "x caboquinho feito em casa no pão francês": the x-sandwich is made in the bread said, no bread more.
+    .replace(/(?<!\p{L})(x[\s-]+\p{L}+)\s+(?:feito\s+em\s+casa\s+)?n[oa]\s+p[aã]o(?:\s+franc[eê]s|\s+de\s+sal|\s+de\s+forma)?(?!\p{L})(?!\s+d[eo]\s)/giu, '$1')
+    // "tapioca recheada queijo coalho salpicada castanha ralada": what it was filled with and strewn over it
+    // are the tapioca's own filling.
+    .replace(/(?<!\p{L})((?:tapiocas?|beijus?|crepiocas?)\s+)rechead[ao]s?\s+(?:de\s+|com\s+|c\s+)?(\p{L}+(?:\s+\p{L}+)?)\s+salpicad[ao]s?\s+(?:de\s+|com\s+|c\s+)?(\p{L}+)(?:\s+ralad[ao]s?)?(?!\p{L})/giu, '$1com $2 e $3')
+    // "duas tapioca, coco e leite condensado por cima": what was put over it, said after it, is its filling.
+    .replace(/(?<!\p{L})((?:tapiocas?|beijus?|crepiocas?))\s*,\s*([^,;.!\n]+?)\s+por\s+cima(?!\p{L})/giu, '$1 com $2')
+    // "costelinha de tambaqui, só acompanhei de farinha": what the food was accompanied with is had with it.
+    .replace(/(?<!\p{L})(?:s[oó]\s+)?acompanhe(?:i|mos)\s+(?:de|com|c)\s+(?=\p{L})/giu, 'com ')
+    // "camarão no tucupi, uns 100g de camarão": the grams said after a dish of the food its name opens with are
+    // of that food in it, the usual serving of the dish; no second serving of the food beside it.
+    .replace(/(?<!\p{L})(\p{L}+)(\s+(?:n[oa]|ao)\s+\p{L}+)\s*,\s*(?:(?:uns|umas|cerca\s+de|tipo|mais\s+ou\s+menos)\s+)?\d+\s*(?:g|gr|gramas)\s+d[eo]\s+(\p{L}+)(?=\s*(?:$|[,;.!\n]))/giu,
+      (said: string, food: string, rest: string, again: string) => (foldAccents(food).toLowerCase() === foldAccents(again).toLowerCase() ? `${food}${rest}` : said))
+    // "peixe fritinho do lado": the food served beside the rest, said as where it sat on the plate.
+    .replace(/(?<=(?:fritinh[oa]s?|frit[oa]s?|assad[oa]s?|cozid[oa]s?))\s+(?:a[io]|d[oa])\s+lado(?!\p{L})/giu, '')
+}
+
 export function estimateMealText(original: string): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
-  const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(original)))))
+  const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(original))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
     // "entre uma call e outra", "entre um cliente e outro": between one task of the day and the next, a time,
     // no food; "no meio da tarde": the middle of a part of the day, no half of anything.

@@ -6998,6 +6998,8 @@ describe('amounts said loosely in the hundred and fortieth to hundred and forty-
     ['um toco de salame do tamanho de dois dedos', [['Salame', '40 g']]],
     // The steak said again by its kind, with its size, is the meat named before it.
     ['alcatra na chapa, o bife do tamanho da mão', [['Alcatra na chapa', '150 g']]],
+    // The medium bowl of açaí.
+    ['acai tamanho medio', [['Acai', '300 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

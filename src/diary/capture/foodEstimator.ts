@@ -2569,6 +2569,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:[ae]\s+)?(?:a\s+)?mistura\s+(?:foi|era|de\s+hoje\s+foi)\s+/giu, ' e ')
     // "acai M puro", "açaí G com leite condensado": the cup's letter is its size, 500 or 700 ml.
     .replace(/(?<!\p{L})(a[cç]a[ií])\s+([mg])(?![\p{L}\d])/giu, (_: string, bowl: string, size: string) => `${bowl} de ${acaiCupMl[size.toLowerCase()]}`)
+    // "acai na tigela tamanho medio", "tigela de açaí média": the medium bowl of a shop holds about 300 ml.
+    .replace(/(?<!\p{L})(a[cç]a[ií](?:\s+na\s+tigela)?|tigelas?\s+de\s+a[cç]a[ií])\s+m[eé]di[oa](?!\p{L})(?!\s+(?:\d|cop|tigel|de\s+\d))/giu, '$1 de 300')
     // "copao 500 de cana", "copo de 300 de cana": cane poured by the glass is its juice; the dose stays cachaça.
     .replace(/(?<!\p{L})(cop(?:o|inho|[aã]o)s?(?:\s+(?:de\s+)?\d+\s*(?:ml)?)?\s+de)\s+(?=cana(?!\p{L}))/giu, '$1 caldo de ')
     // "uma golada de mé", "dose de mé": mé is cachaça, taken by the swig or the dose (never the pronoun "me").

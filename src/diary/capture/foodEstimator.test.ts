@@ -6990,6 +6990,9 @@ describe('amounts said loosely in the hundred and fortieth to hundred and forty-
     // matchbox 30 g, and "do mesmo tamanho" as much again; a ping-pong ball 20 g, an egg 50 g, a finger 20 g.
     ['inhame um pedaço do tamanho do meu punho fechado', [['Inhame', '150 g']]],
     ['3 laranja do tamanho de um punho', [['Laranja', '390 g']]],
+    // The fist said as the measure itself, and the likeness said before its food.
+    ['aipim cozido dois punhos', [['Aipim cozido', '300 g']]],
+    ['um pedaço do tamanho da palma de pernil assado', [['Pernil assado', '100 g']]],
     ['file de peixe do tamanho da palma da mão e pure', [['File de peixe', '100 g'], ['Pure', '150 g']]],
     ['alcatra grelhada do tamanho da minha mão', [['Alcatra grelhada', '150 g']]],
     ['um pedaço de queijo prato do tamanho de uma caixinha de fósforo e doce de leite do mesmo tamanho', [['Queijo prato', '30 g'], ['Doce de leite', '30 g']]],

@@ -8463,7 +8463,9 @@ const sizeLikenedTo = String.raw`(?:(?:um|uma|1|meu|minha)\s+)?(?:(dois|duas|tr[
  * linguiça do tamanho de um dedo": a portion likened in size to a hand, a fist or a thing of the house, with
  * the piece or slice said before it, is the weight a person means by it.
  */
-const sizeComparison = new RegExp(String.raw`(?:\s+(?:(?:um|uma|1)\s+)?(?:peda[cç]o|pedacinho|toco|fatia|por[cç][aã]o)s?)?\s*,?\s+(?:cada\s+uma?\s+)?(?:(?:d[oa]|n[oa]|de|com\s+o)\s+)?tamanho\s+(?:d[eoa]s?\s+)?${sizeLikenedTo}(?!\p{L})`, 'giu')
+const sizeComparison = new RegExp(String.raw`(?:(?:\s+|^)(?:(?:um|uma|1)\s+)?(?:peda[cç]o|pedacinho|toco|fatia|por[cç][aã]o)s?)?(?:\s*,?\s+|^)(?:cada\s+uma?\s+)?(?:(?:d[oa]|n[oa]|de|com\s+o)\s+)?tamanho\s+(?:d[eoa]s?\s+)?${sizeLikenedTo}(?!\p{L})`, 'giu')
+/** "arroz um punho", "dois punhos de cuscuz": a fist said as the measure itself holds what a fist of the food does. */
+const fistMeasure = /(?<![\p{L}\d])(?:(um|dois|tr[eê]s|[1-3])\s+)(punhos?(?:\s+fechados?)?)(?!\p{L})/giu
 /** "do mesmo tamanho": as much as the portion likened in size just before it. */
 const sameSize = /\s+(?:d[oa]|n[oa]|com\s+o)\s+mesmo\s+tamanho(?!\p{L})/giu
 /**
@@ -8530,7 +8532,9 @@ function likenedInGrams(match: string, many: string | undefined, thing: string, 
   const before = whole.slice(0, at)
   // The food the likeness is of: the first named in its clause, after the last comma or "e"/"com" before it.
   const clause = before.slice(Math.max(before.search(/[^,;.:\n]*$/u), 0)).replace(/^.*(?<!\p{L})(?:e|c|com)\s+(?=\p{L}+)/iu, '')
-  const found = clauseFood(clause)
+  // Said before its food ("um pedaço do tamanho da palma de frango"), it is of the food after it.
+  const after = /^\s*d[eoa]s?\s+([^,;.:\n]+)/iu.exec(whole.slice(at + match.length))
+  const found = clauseFood(clause) ?? (after ? clauseFood(after[1]) : null)
   const count = many ? (numberWords[foldAccents(many).toLowerCase()] ?? Number(many)) : 1
   const grams = likenedGrams(foldAccents(thing).toLowerCase(), count, found?.food, found?.counted ?? false)
   if (grams === null) return match.replace(/\s*,?\s+(?:cada\s+uma?\s+)?(?:(?:d[oa]|n[oa]|de|com\s+o)\s+)?tamanho[\s\S]*$/iu, '')
@@ -8603,6 +8607,7 @@ export function estimateMealText(original: string): MealTextAnalysis {
     .replace(roundByThickness, 'fati$1')
     .replace(sliceThickness, '')
     .replace(sizeComparison, likenedInGrams)
+    .replace(fistMeasure, (match: string, many: string, thing: string, at: number, whole: string) => likenedInGrams(match, many, thing, at, whole).trimStart())
     .replace(sameSize, sameSizeInGrams)
     .replace(steakSaidAgain, '')
     // "um pedação de queijo com goiabada, uns 100g de queijo": grams said after a comma of the food named first

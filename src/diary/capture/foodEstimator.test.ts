@@ -6999,6 +6999,12 @@ describe('amounts said loosely in the hundred and fortieth to hundred and forty-
     ['4 bolinho de chuva do tamanho de uma bola de pingue-pongue', [['Bolinho de chuva', '80 g']]],
     ['tres coxinha do tamanho de um ovo', [['Coxinha', '150 g']]],
     ['um toco de salame do tamanho de dois dedos', [['Salame', '40 g']]],
+    // A deck of cards is the palm a portion of meat is told by.
+    ['frango grelhado do tamanho de um baralho', [['Frango grelhado', '100 g']]],
+    // A likeness to a thing that is no household measure, or a size said plain, names no food and leaves the
+    // usual portion.
+    ['bife acebolado do tamanho do prato', [['Bife acebolado', '145 g']]],
+    ['omelete de queijo tamanho normal', [['Omelete de queijo', '120 g']]],
     // The steak said again by its kind, with its size, is the meat named before it.
     ['alcatra na chapa, o bife do tamanho da mão', [['Alcatra na chapa', '150 g']]],
     // The medium bowl of açaí.

@@ -8456,7 +8456,7 @@ function withoutOrderDetails(said: string): string {
 }
 
 /** The things a portion is likened to in size, folded, each with how many of them were said before it. */
-const sizeLikenedTo = String.raw`(?:(?:um|uma|1|meu|minha)\s+)?(?:(dois|duas|tr[eê]s|\d)\s+)?(punhos?(?:\s+fechados?)?|palmas?(?:\s+d[ae]\s+(?:minha\s+)?m[aã]os?)?|(?:minha\s+)?m[aã]os?(?:\s+(?:toda|inteira|aberta))?|caix(?:a|inha)s?\s+de\s+f[oó]sforos?|bol(?:a|inha)s?\s+de\s+ping(?:ue)?[\s-]*pong(?:ue)?|ovos?|pratinhos?\s+de\s+sobremess?a|pratos?\s+de\s+sobremess?a|dedos?)`
+const sizeLikenedTo = String.raw`(?:(?:um|uma|1|meu|minha)\s+)?(?:(dois|duas|tr[eê]s|\d)\s+)?(punhos?(?:\s+fechados?)?|palmas?(?:\s+d[ae]\s+(?:minha\s+)?m[aã]os?)?|(?:minha\s+)?m[aã]os?(?:\s+(?:toda|inteira|aberta))?|baralhos?|celular(?:es)?|caix(?:a|inha)s?\s+de\s+f[oó]sforos?|bol(?:a|inha)s?\s+de\s+ping(?:ue)?[\s-]*pong(?:ue)?|bol(?:a|inha)s?\s+de\s+t[eê]nis|ovos?|pratinhos?\s+de\s+sobremess?a|pratos?\s+de\s+sobremess?a|dedos?)`
 /**
  * "cuscuz um pedaço do tamanho de um punho", "bife do tamanho da palma da mão", "queijo um pedaço do tamanho de
  * uma caixinha de fósforo", "tres pão de queijo do tamanho de uma bolinha de pingue pongue", "um toco de
@@ -8466,6 +8466,12 @@ const sizeLikenedTo = String.raw`(?:(?:um|uma|1|meu|minha)\s+)?(?:(dois|duas|tr[
 const sizeComparison = new RegExp(String.raw`(?:(?:\s+|^)(?:(?:um|uma|1)\s+)?(?:peda[cç]o|pedacinho|toco|fatia|por[cç][aã]o)s?)?(?:\s*,?\s+|^)(?:cada\s+uma?\s+)?(?:(?:d[oa]|n[oa]|de|com\s+o)\s+)?tamanho\s+(?:d[eoa]s?\s+)?${sizeLikenedTo}(?!\p{L})`, 'giu')
 /** "arroz um punho", "dois punhos de cuscuz": a fist said as the measure itself holds what a fist of the food does. */
 const fistMeasure = /(?<![\p{L}\d])(?:(um|dois|tr[eê]s|[1-3])\s+)(punhos?(?:\s+fechados?)?)(?!\p{L})/giu
+/**
+ * "bife do tamanho do prato", "bolinho do tamanho de uma laranja", "omelete tamanho normal": a likeness of size
+ * to a thing whose weight is no household measure, or a size said plain, names no food and leaves the food's
+ * usual portion.
+ */
+const otherSizeLikeness = /\s*,?\s+(?:cada\s+uma?\s+)?(?:d[oa]\s+|de\s+|n[oa]\s+)?tamanho\s+(?:d[eoa]s?\s+(?:(?:um|uma|meu|minha|1)\s+)?\p{L}+(?:\s+d[eo]\s+\p{L}+)?|(?:normal|padr[aã]o|comum|regular))(?!\p{L})/giu
 /** "do mesmo tamanho": as much as the portion likened in size just before it. */
 const sameSize = /\s+(?:d[oa]|n[oa]|com\s+o)\s+mesmo\s+tamanho(?!\p{L})/giu
 /**
@@ -8514,13 +8520,16 @@ function likenedGrams(thing: string, many: number, food: Food | undefined, count
     // A small bake or snack counted by the unit, the size of a fist, is a big one: twice its usual.
     return food && food.unit > 0 && food.unit * 2 < FOOD_FIST && !food.liquid ? food.unit * 2 * many : FOOD_FIST * many
   }
-  if (/^palma/u.test(thing)) return meat ? MEAT_PALM * many : null
+  // A deck of cards or a phone is the palm a portion of meat is told by.
+  if (/^(?:palma|baralho|celular)/u.test(thing)) return meat ? MEAT_PALM * many : null
   if (/^(?:minha\s+)?ma[oõ]/u.test(thing)) {
     // A fish or a piece counted by the unit the size of one's hand is a big one of its kind, half again its usual.
     if (counted && food && food.unit > 0 && food.unit < MEAT_HAND) return Math.round(food.unit * 1.5)
     return meat ? MEAT_HAND * many : null
   }
   if (/^caix/u.test(thing)) return MATCHBOX * many
+  // A tennis ball is about a fist.
+  if (/^bol\S*\s+de\s+t[eê]nis/u.test(thing)) return likenedGrams('punho', many, food, counted)
   if (/^bol/u.test(thing)) return PING_PONG_BALL * many
   if (/^ovo/u.test(thing)) return EGG_SIZE * many
   if (/^dedo/u.test(thing)) return FINGER_PIECE * many
@@ -8609,6 +8618,7 @@ export function estimateMealText(original: string): MealTextAnalysis {
     .replace(sizeComparison, likenedInGrams)
     .replace(fistMeasure, (match: string, many: string, thing: string, at: number, whole: string) => likenedInGrams(match, many, thing, at, whole).trimStart())
     .replace(sameSize, sameSizeInGrams)
+    .replace(otherSizeLikeness, '')
     .replace(steakSaidAgain, '')
     // "um pedação de queijo com goiabada, uns 100g de queijo": grams said after a comma of the food named first
     // are that food's, no second one; what it was had with stays beside it as its own food.

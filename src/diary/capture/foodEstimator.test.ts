@@ -7010,6 +7010,30 @@ describe('amounts said loosely in the hundred and fortieth to hundred and forty-
     ['1 pao e 2 ovos', [['Pao', '50 g'], ['Ovos', '100 g']]],
     ['das 8 a 10h comi 2 pao', [['Pao', '100 g']]],
     ['um quarto de frango assado', [['Frango assado', '220 g']]],
+    // A portion likened in size to a fist, a palm, a hand or a thing of the house is the weight it holds, never a
+    // food: a fist of a root 150 g, of a fruit 130 g each; a palm of meat or fish 100 g, the hand 150 g; a
+    // matchbox 30 g, and "do mesmo tamanho" as much again; a ping-pong ball 20 g, an egg 50 g, a finger 20 g.
+    ['inhame um pedaço do tamanho do meu punho fechado', [['Inhame', '150 g']]],
+    ['3 laranja do tamanho de um punho', [['Laranja', '390 g']]],
+    // The fist said as the measure itself, and the likeness said before its food.
+    ['aipim cozido dois punhos', [['Aipim cozido', '300 g']]],
+    ['um pedaço do tamanho da palma de pernil assado', [['Pernil assado', '100 g']]],
+    ['file de peixe do tamanho da palma da mão e pure', [['File de peixe', '100 g'], ['Pure', '150 g']]],
+    ['alcatra grelhada do tamanho da minha mão', [['Alcatra grelhada', '150 g']]],
+    ['um pedaço de queijo prato do tamanho de uma caixinha de fósforo e doce de leite do mesmo tamanho', [['Queijo prato', '30 g'], ['Doce de leite', '30 g']]],
+    ['4 bolinho de chuva do tamanho de uma bola de pingue-pongue', [['Bolinho de chuva', '80 g']]],
+    ['tres coxinha do tamanho de um ovo', [['Coxinha', '150 g']]],
+    ['um toco de salame do tamanho de dois dedos', [['Salame', '40 g']]],
+    // A deck of cards is the palm a portion of meat is told by.
+    ['frango grelhado do tamanho de um baralho', [['Frango grelhado', '100 g']]],
+    // A likeness to a thing that is no household measure, or a size said plain, names no food and leaves the
+    // usual portion.
+    ['bife acebolado do tamanho do prato', [['Bife acebolado', '145 g']]],
+    ['omelete de queijo tamanho normal', [['Omelete de queijo', '120 g']]],
+    // The steak said again by its kind, with its size, is the meat named before it.
+    ['alcatra na chapa, o bife do tamanho da mão', [['Alcatra na chapa', '150 g']]],
+    // The medium bowl of açaí.
+    ['acai tamanho medio', [['Acai', '300 ml']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
@@ -7026,6 +7050,11 @@ describe('amounts said loosely in the hundred and fortieth to hundred and forty-
     // A size said with "bem" is that size.
     ['um acaraje bem grande de rua', 'um acaraje grande de rua'],
     ['vitamina de banana um copao bem grande', 'vitamina de banana um copao grande'],
+    // A slice told by its thickness is the household's slice; a palm of what is no meat, its usual piece.
+    ['mortadela uma fatia da grossura de um dedo', 'mortadela uma fatia'],
+    ['pão de forma 2 fatias grossas da largura de dois dedos', 'pão de forma 2 fatias'],
+    ['abacaxi tres rodelas da grossura de um dedo', 'abacaxi tres fatias'],
+    ['lasanha um pedaço do tamanho da palma', 'lasanha um pedaço'],
   ] as const)('reads "%s" as the energy of "%s"', (loose, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(loose) - kcal(plain))).toBeLessThanOrEqual(1)

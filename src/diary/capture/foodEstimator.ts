@@ -2569,6 +2569,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:[ae]\s+)?(?:a\s+)?mistura\s+(?:foi|era|de\s+hoje\s+foi)\s+/giu, ' e ')
     // "acai M puro", "açaí G com leite condensado": the cup's letter is its size, 500 or 700 ml.
     .replace(/(?<!\p{L})(a[cç]a[ií])\s+([mg])(?![\p{L}\d])/giu, (_: string, bowl: string, size: string) => `${bowl} de ${acaiCupMl[size.toLowerCase()]}`)
+    // "acai na tigela tamanho medio", "tigela de açaí média": the medium bowl of a shop holds about 300 ml.
+    .replace(/(?<!\p{L})(a[cç]a[ií](?:\s+na\s+tigela)?|tigelas?\s+de\s+a[cç]a[ií])\s+m[eé]di[oa](?!\p{L})(?!\s+(?:\d|cop|tigel|de\s+\d))/giu, '$1 de 300')
     // "copao 500 de cana", "copo de 300 de cana": cane poured by the glass is its juice; the dose stays cachaça.
     .replace(/(?<!\p{L})(cop(?:o|inho|[aã]o)s?(?:\s+(?:de\s+)?\d+\s*(?:ml)?)?\s+de)\s+(?=cana(?!\p{L}))/giu, '$1 caldo de ')
     // "uma golada de mé", "dose de mé": mé is cachaça, taken by the swig or the dose (never the pronoun "me").
@@ -8500,6 +8502,108 @@ function withNorthernSayings(said: string): string {
     .replace(/(?<=(?:fritinh[oa]s?|frit[oa]s?|assad[oa]s?|cozid[oa]s?))\s+(?:a[io]|d[oa])\s+lado(?!\p{L})/giu, '')
 }
 
+/** The things a portion is likened to in size, folded, each with how many of them were said before it. */
+const sizeLikenedTo = String.raw`(?:(?:um|uma|1|meu|minha)\s+)?(?:(dois|duas|tr[eê]s|\d)\s+)?(punhos?(?:\s+fechados?)?|palmas?(?:\s+d[ae]\s+(?:minha\s+)?m[aã]os?)?|(?:minha\s+)?m[aã]os?(?:\s+(?:toda|inteira|aberta))?|baralhos?|celular(?:es)?|caix(?:a|inha)s?\s+de\s+f[oó]sforos?|bol(?:a|inha)s?\s+de\s+ping(?:ue)?[\s-]*pong(?:ue)?|bol(?:a|inha)s?\s+de\s+t[eê]nis|ovos?|pratinhos?\s+de\s+sobremess?a|pratos?\s+de\s+sobremess?a|dedos?)`
+/**
+ * "cuscuz um pedaço do tamanho de um punho", "bife do tamanho da palma da mão", "queijo um pedaço do tamanho de
+ * uma caixinha de fósforo", "tres pão de queijo do tamanho de uma bolinha de pingue pongue", "um toco de
+ * linguiça do tamanho de um dedo": a portion likened in size to a hand, a fist or a thing of the house, with
+ * the piece or slice said before it, is the weight a person means by it.
+ */
+const sizeComparison = new RegExp(String.raw`(?:(?:\s+|^)(?:(?:um|uma|1)\s+)?(?:peda[cç]o|pedacinho|toco|fatia|por[cç][aã]o)s?)?(?:\s*,?\s+|^)(?:cada\s+uma?\s+)?(?:(?:d[oa]|n[oa]|de|com\s+o)\s+)?tamanho\s+(?:d[eoa]s?\s+)?${sizeLikenedTo}(?!\p{L})`, 'giu')
+/** "arroz um punho", "dois punhos de cuscuz": a fist said as the measure itself holds what a fist of the food does. */
+const fistMeasure = /(?<![\p{L}\d])(?:(um|dois|tr[eê]s|[1-3])\s+)(punhos?(?:\s+fechados?)?)(?!\p{L})/giu
+/**
+ * "bife do tamanho do prato", "bolinho do tamanho de uma laranja", "omelete tamanho normal": a likeness of size
+ * to a thing whose weight is no household measure, or a size said plain, names no food and leaves the food's
+ * usual portion.
+ */
+const otherSizeLikeness = /\s*,?\s+(?:cada\s+uma?\s+)?(?:d[oa]\s+|de\s+|n[oa]\s+)?tamanho\s+(?:d[eoa]s?\s+(?:(?:um|uma|meu|minha|1)\s+)?\p{L}+(?:\s+d[eo]\s+\p{L}+)?|(?:normal|padr[aã]o|comum|regular))(?!\p{L})/giu
+/** "do mesmo tamanho": as much as the portion likened in size just before it. */
+const sameSize = /\s+(?:d[oa]|n[oa]|com\s+o)\s+mesmo\s+tamanho(?!\p{L})/giu
+/**
+ * "uma fatia da grossura de um dedo", "3 fatias grossas da largura de dois dedos", "duas rodela da grossura de
+ * um dedo": a slice told by its thickness is the slice a household cuts of that food, its usual weight.
+ */
+const sliceThickness = /(?:\s+(?:grossas?|grossinhas?))?\s*,?\s+(?:d[ao]|n[ao]|com\s+a)\s+(?:grossura|largura|espessura|altura)\s+de\s+(?:(?:um|uma|1|dois|duas|2|tr[eê]s|3)\s+)?dedos?(?:\s+e(?=\s+(?:d[oa]\s+)?tamanho(?!\p{L})))?(?!\p{L})/giu
+/** "um toco de linguiça", "um toquinho de mandioca": a stub cut of a sausage or a root is a piece of it. */
+const stubOfSausage = /(?<!\p{L})(?:tocos?|toquinhos?)\s+de\s+(?=\p{L})/giu
+/** A round slice of a fruit told by its thickness is a slice of it. */
+const roundByThickness = /(?<!\p{L})rodel(as?)(?=\s+(?:d[ao]|n[ao])\s+(?:grossura|largura|espessura|altura)(?!\p{L}))/giu
+/** "contra filé na chapa, o bife do tamanho da mão": the steak said again by its kind is the meat named before it. */
+const steakSaidAgain = /(?<=\p{L})\s*,\s*(?:o|a)\s+(?:bife|file|fil[eé]|peda[cç]o|carne|posta)(?=\s+\d+\s+g(?!\p{L}))/giu
+
+/** Grams a fist holds of a fruit, edible part: 130 to 150 g. */
+const FRUIT_FIST = 130
+/** Grams a fist holds of rice, cuscuz, a root or a dense piece: about 150 g. */
+const FOOD_FIST = 150
+/** A palm of meat, chicken or fish, without the fingers: about 100 g; the whole hand about 150 g. */
+const MEAT_PALM = 100
+const MEAT_HAND = 150
+/** A matchbox of cheese, a sweet or chocolate: about 30 g. */
+const MATCHBOX = 30
+/** A snack the size of a ping-pong ball: about 20 g; the size of an egg, about 50 g. */
+const PING_PONG_BALL = 20
+const EGG_SIZE = 50
+/** A piece of cheese or sausage the size of a finger: about 20 g each finger. */
+const FINGER_PIECE = 20
+
+/** The food a clause names first, and whether it was counted ("duas mexerica", "3 pão de queijo"). */
+function clauseFood(clause: string): { food: Food; counted: boolean } | null {
+  const tokens = tokensOf(clause)
+  for (let i = 0; i < tokens.length; i++) {
+    const named = namedAt(tokens, i)
+    if (named) return { food: named.food, counted: i > 0 && isNumberToken(tokens[i - 1]) && !/^(?:um|uma|1)$/u.test(tokens[i - 1].key) }
+  }
+  return null
+}
+
+/** Grams of each portion likened in size to a thing, for the food said; null where the likeness says no more than its usual measure. */
+function likenedGrams(thing: string, many: number, food: Food | undefined, counted: boolean): number | null {
+  const group = food ? groupOf(food) : undefined
+  const meat = group === meatGroup || group === fishGroup
+  if (/^punho/u.test(thing)) {
+    if (group === fruitGroup) return FRUIT_FIST * many
+    // A small bake or snack counted by the unit, the size of a fist, is a big one: twice its usual.
+    return food && food.unit > 0 && food.unit * 2 < FOOD_FIST && !food.liquid ? food.unit * 2 * many : FOOD_FIST * many
+  }
+  // A deck of cards or a phone is the palm a portion of meat is told by.
+  if (/^(?:palma|baralho|celular)/u.test(thing)) return meat ? MEAT_PALM * many : null
+  if (/^(?:minha\s+)?ma[oõ]/u.test(thing)) {
+    // A fish or a piece counted by the unit the size of one's hand is a big one of its kind, half again its usual.
+    if (counted && food && food.unit > 0 && food.unit < MEAT_HAND) return Math.round(food.unit * 1.5)
+    return meat ? MEAT_HAND * many : null
+  }
+  if (/^caix/u.test(thing)) return MATCHBOX * many
+  // A tennis ball is about a fist.
+  if (/^bol\S*\s+de\s+t[eê]nis/u.test(thing)) return likenedGrams('punho', many, food, counted)
+  if (/^bol/u.test(thing)) return PING_PONG_BALL * many
+  if (/^ovo/u.test(thing)) return EGG_SIZE * many
+  if (/^dedo/u.test(thing)) return FINGER_PIECE * many
+  return null
+}
+
+/** The grams a portion likened in size to a thing holds, written in its place; the likeness alone where it says no more than the piece said. */
+function likenedInGrams(match: string, many: string | undefined, thing: string, at: number, whole: string): string {
+  const before = whole.slice(0, at)
+  // The food the likeness is of: the first named in its clause, after the last comma or "e"/"com" before it.
+  const clause = before.slice(Math.max(before.search(/[^,;.:\n]*$/u), 0)).replace(/^.*(?<!\p{L})(?:e|c|com)\s+(?=\p{L}+)/iu, '')
+  // Said before its food ("um pedaço do tamanho da palma de frango"), it is of the food after it.
+  const after = /^\s*d[eoa]s?\s+([^,;.:\n]+)/iu.exec(whole.slice(at + match.length))
+  const found = clauseFood(clause) ?? (after ? clauseFood(after[1]) : null)
+  const count = many ? (numberWords[foldAccents(many).toLowerCase()] ?? Number(many)) : 1
+  const grams = likenedGrams(foldAccents(thing).toLowerCase(), count, found?.food, found?.counted ?? false)
+  if (grams === null) return match.replace(/\s*,?\s+(?:cada\s+uma?\s+)?(?:(?:d[oa]|n[oa]|de|com\s+o)\s+)?tamanho[\s\S]*$/iu, '')
+  // Counted, it is each one's weight ("duas mexerica de 130 g"); else the portion's, in place of its piece.
+  return found?.counted ? ` de ${grams} g` : ` ${grams} g`
+}
+
+/** "goiabada do mesmo tamanho": the grams of the portion said just before it. */
+function sameSizeInGrams(_: string, at: number, whole: string): string {
+  const grams = [...whole.slice(0, at).matchAll(/(?<![\d.,])(\d+) g(?!\p{L})/gu)].pop()
+  return grams ? ` ${grams[1]} g` : ''
+}
+
 export function estimateMealText(original: string): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
@@ -8553,6 +8657,16 @@ export function estimateMealText(original: string): MealTextAnalysis {
     .replace(/(?<=(?:^|[,;:\n])\s*)(?:\p{L}+\s+)?(?:comprou|comprei|trouxe|compramos|trouxeram)\s+((?:o\s+|a\s+|os\s+|as\s+)?\p{L}+(?:\s+\p{L}+){0,2}?)\s*,\s*(?:e\s+)?(?:eu\s+)?comi\s+(\d+|dois|duas|tr[eê]s|quatro)\s+(?=(?:com|c\/?)\s+\p{L})/giu, '$2 $1 ')
     // "enchi um prato fundo e pronto": the end of the telling, no food.
     .replace(/\s+e\s+pronto(?=\s*(?:$|[,.;!\n]))/giu, '')
+    // "ricota uma fatia da grossura de um dedo", "mandioca um pedaço do tamanho de um punho": portions told by a
+    // slice's thickness or likened in size to a hand or a thing of the house, as the grams they hold.
+    .replace(stubOfSausage, 'pedaço de ')
+    .replace(roundByThickness, 'fati$1')
+    .replace(sliceThickness, '')
+    .replace(sizeComparison, likenedInGrams)
+    .replace(fistMeasure, (match: string, many: string, thing: string, at: number, whole: string) => likenedInGrams(match, many, thing, at, whole).trimStart())
+    .replace(sameSize, sameSizeInGrams)
+    .replace(otherSizeLikeness, '')
+    .replace(steakSaidAgain, '')
     // "um pedação de queijo com goiabada, uns 100g de queijo": grams said after a comma of the food named first
     // are that food's, no second one; what it was had with stays beside it as its own food.
     .replace(/(?<![\p{L}\d])(?:(?:uma?|1)\s+)?(?:peda[cç](?:[aã]o|inho|o)\s+de\s+)?(\p{L}+)\s+(?:com|c)\s+(\p{L}+(?:\s+d[eoa]\s+\p{L}+)?)\s*,\s*(?:(?:uns|umas|cerca\s+de|tipo|mais\s+ou\s+menos)\s+)?(\d+\s*(?:g|gr|gramas))\s+d[eo]\s+\1(?!\p{L})/giu, '$3 de $1 e $2')

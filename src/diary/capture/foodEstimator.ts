@@ -141,6 +141,8 @@ const CHICKEN_FOOT = 20
 const STREET_CONE = 50
 /** A cup of popped corn, filled loose: some 10 g. */
 const POPCORN_CUP = 10
+/** A handful of popped corn is mostly air: about 10 g in the hand, as a cup of it. */
+const POPCORN_HANDFUL = 10
 /**
  * A pratada, the whole plate filled with one food: a flat plate holds some 325 g of a dense food (rice, beans,
  * a stew, pasta; 250 to 450 g as households fill it), against the 200 to 250 g of a plate of it served beside
@@ -166,6 +168,11 @@ const measureGrams: Record<Measure, number> = {
   fio: 10, colher_servir: 45, dedo: 25, pegador: PASTA_TONGS, cone: STREET_CONE, pratada: FULL_PLATE,
   // A baby's bottle, as a child's milk or porridge is given in it: 200 ml.
   mamadeira: 200,
+  // "uma pontinha de açúcar", "de manteiga": the tip of a spoon or a knife, a few grams (a sweet cut in
+  // pieces takes a sliver of its piece instead, see servedGramsOf); "uma camada de manteiga": what a knife
+  // spreads over one slice of bread; "um montinho de arroz": a small mound on the plate, at most 100 g
+  // and never more than the food's own serving.
+  pontinha: 3, camada: 8, montinho: 100,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -226,6 +233,11 @@ const measureWords: readonly [Measure, string][] = [
   // "chá preto com um pingo de leite", a drop of milk poured in a cup, is as little (see the reading of "com
   // um pingo" below; "pingo de leite" alone is the sweet).
   ['fio', '(?:fios?|fiozinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))|pinguinhos?(?= d[eoa]s? )'],
+  // "uma pontinha de rapadura", "uma camada fina de requeijão", "arroz um montinho": loose measures of hand
+  // and eye, said before the food or after it.
+  ['pontinha', 'pontinhas?|pontinhazinhas?'],
+  ['camada', 'camadas?|camadinhas?'],
+  ['montinho', 'montinhos?|montinhozinhos?|montes?'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea, and so is
   // one of an herb ("xícara de chá de erva-doce", "de camomila"). Often written "xicra".
   ['xicara', 'xic(?:a|)ras?(?:(?: de)? cha(?= d[eoa]s? (?!' + teaHerbs + ')))?|xic(?= d[eoa]s? )'],
@@ -764,7 +776,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pastel de carne'], food(taco(56), 80, 80)],
   // A street cart's bag of popcorn holds about 50 g, a small one 40 g.
   // Popped corn is mostly air: a cup of it weighs some 10 g ("pipoca de panela 3 xicaras").
-  [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40, xicara: POPCORN_CUP } })],
+  [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40, xicara: POPCORN_CUP, punhado: POPCORN_HANDFUL } })],
   // Microwave popcorn comes in one bag, pacote or saquinho, of about 100 g ("1 saquinho de pipoca de micro-ondas").
   [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 100, xicara: POPCORN_CUP } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
@@ -2338,6 +2350,8 @@ function dessertSpoonOf(f: Food): number | undefined {
 /** Grams of a handful of a fresh fruit, and the kcal per 100 g below which a fruit is fresh (not dried). */
 const FRUIT_HANDFUL = 80
 const FRESH_FRUIT_KCAL = 150
+/** Grams of a piece from which a "pontinha" of a food is a sliver of it rather than a spoon's tip. */
+const PIECE_FOR_SLIVER = 15
 /** Servings of its largest known one that one measure or unit of a food weighs at most. */
 const SERVINGS_MAX = 5
 /** Cuias of a mate drunk full before the rest of a round are sips topping it up. */
@@ -2375,6 +2389,14 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // "costela de chão 1 pedaço grande": a large one is half as much again, as a large slice is; a pedacinho
   // two thirds of one.
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2]) && groupOf(f) !== fishGroup) return (count ?? 1) * f.unit * (amount.size ?? 1) * (amount.small ? SMALL_PIECE : 1)
+  // "uma pontinha de rapadura", "de pudim": of a sweet cut in pieces or slices, a third of its piece; of a
+  // spread or sugar, the tip of a spoon.
+  if (amount.measure === 'pontinha' && !f.measures?.pontinha) {
+    const piece = f.measures?.fatia ?? f.measures?.pedaco ?? f.unit
+    return (count ?? 1) * (piece >= PIECE_FOR_SLIVER ? piece / 3 : measureGrams.pontinha) * (amount.size ?? 1)
+  }
+  // "arroz um montinho", "um montinho de couve": a small mound, never more than the food's own serving.
+  if (amount.measure === 'montinho' && !f.measures?.montinho) return (count ?? 1) * Math.min(f.portion, measureGrams.montinho) * (amount.size ?? 1)
   // "um punhado de jabuticaba": a handful of a fresh fruit, watery and loose, weighs more than one of nuts.
   if ((amount.measure === 'punhado' || amount.measure === 'punhadinho') && !f.measures?.[amount.measure] && groupOf(f) === fruitGroup && f.per100.kcal < FRESH_FRUIT_KCAL) {
     return ((count ?? 1) * FRUIT_HANDFUL * measureGrams[amount.measure]) / measureGrams.punhado
@@ -8458,6 +8480,14 @@ export function estimateMealText(original: string): MealTextAnalysis {
   // closing it.
   const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(original)))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
+    // "leite um copo até a metade": a glass filled to half is half a glass.
+    .replace(/(?<!\p{L})(?:um|1)\s+copo\s+at[eé]\s+(?:a\s+)?metade(?!\p{L})/giu, 'meio copo')
+    // "caldeirada, enchi o prato fundo até a borda": the deep plate filled to its rim is a full deep plate (the
+    // flat one, "enchi o prato até a borda", stays the plate it was filled as).
+    .replace(/(?<!\p{L})(?:enchi|encheu|enchemos)\s+o\s+prato\s+fundo\s+at[eé]\s+a\s+borda(?!\p{L})/giu, 'um prato fundo bem cheio')
+    // "tropeiro, um prato raso bem cheio": the plate said very full after the one food it was of, past a
+    // comma, is that food's, heaped (one said only "cheio" there is the plate served).
+    .replace(/^(\s*(?:(?!\s(?:e|com|c)\s)[^,;:+\n\d])+?)\s*,\s*((?:um|1)\s+prat(?:o|[aã]o)(?:\s+(?:fundo|raso))?\s+bem\s+chei[oa])\s*$/iu, '$1 $2')
     // "entre uma call e outra", "entre um cliente e outro": between one task of the day and the next, a time,
     // no food; "no meio da tarde": the middle of a part of the day, no half of anything.
     .replace(/(?<!\p{L})entre\s+uma?\s+\p{L}+\s+e\s+outr[oa]s?(?!\p{L})/giu, ' ')

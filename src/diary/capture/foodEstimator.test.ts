@@ -2498,6 +2498,13 @@ describe('local meal-text estimator', () => {
     // A handful of popcorn is mostly air; one of peanuts stays the handful.
     ['duas mãos cheias de pipoca', [['Pipoca', '20 g']]],
     ['amendoim uma mao cheia', [['Amendoim', '30 g']]],
+    // A handful of oat flakes or shoestring chips is lighter than one of nuts; one of fries is a share of a porção.
+    ['um punhado de aveia no iogurte', [['Aveia', '20 g'], ['Iogurte', '170 g']]],
+    ['batata palha um punhado', [['Batata palha', '20 g']]],
+    ['macaxeira frita, um punhado', [['Macaxeira frita', '80 g']]],
+    // A generous spoonful of a food of the plate is the heaped serving spoon; of a sweet it stays its spoon.
+    ['escondidinho duas colheradas generosas', [['Escondidinho', '100 g']]],
+    ['doce de leite uma colherada generosa', [['Doce de leite', '22,5 g']]],
     // A "montinho" is a small mound, 100 g at most and never more than the food's own serving.
     ['feijao tropeiro um montinho', [['Feijao tropeiro', '100 g']]],
     ['um montinho de couve refogada', [['Couve refogada', '60 g']]],

@@ -141,6 +141,10 @@ const CHICKEN_FOOT = 20
 const STREET_CONE = 50
 /** A cup of popped corn, filled loose: some 10 g. */
 const POPCORN_CUP = 10
+/** A handful of a light dry food (oat flakes, shoestring chips) weighs less than one of nuts: about 20 g. */
+const LIGHT_HANDFUL = 20
+/** A handful of fried sticks taken from a porção (fries, fried cassava): about 80 g. */
+const FRIES_HANDFUL = 80
 /** A handful of popped corn is mostly air: about 10 g in the hand, as a cup of it. */
 const POPCORN_HANDFUL = 10
 /**
@@ -546,7 +550,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['margarina'], food(taco(263), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
   [['acucar'], food(taco(494), 5, 5, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } })],
   [['mel'], food(taco(507), 10, 10, { measures: { colher_sopa: 20, colher: 20 } })],
-  [['aveia'], food(taco(7), 15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80 } })],
+  [['aveia'], food(taco(7), 15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80, punhado: LIGHT_HANDFUL } })],
   // A piece of a banana is half of one.
   [['banana', 'banana prata'], food(taco(182), 70, 70, { measures: { pedaco: 35 } })],
   // Breadfruit, said without its hyphen too: a slice of it is a thick one, 80 g.
@@ -690,13 +694,13 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pure', 'pure de batata'], food(mix([taco(91), 150], [wholeMilk, 20], [taco(261), 5]), 150, 150, { measures: { colher: CREAMY_SPOON, colher_sopa: CREAMY_SPOON } })],
   // A baked potato filled whole, about 250 g before its filling.
   [['batata recheada', 'batata assada recheada'], food(taco(91), 250, 250)],
-  [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
+  [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150, punhado: FRIES_HANDFUL } })],
   // The fries of the burger shop are ordered by their size letter: "batata g" is the large box, about 150 g.
   // "mc fritas grande": the burger shop's own name of its fries, with the size said in full.
   [['batata g', 'batata frita g', 'mc fritas grande', 'mcfritas grande'], food(taco(93), 150, 150)],
   [['batata m', 'batata frita m', 'mc fritas', 'mcfritas', 'mc fritas media', 'mcfritas media'], food(taco(93), 110, 110)],
   [['batata p', 'batata frita p', 'mc fritas pequena', 'mcfritas pequena'], food(taco(93), 80, 80)],
-  [['batata palha', 'batata palhinha'], food(taco(90), 25, 25)],
+  [['batata palha', 'batata palhinha'], food(taco(90), 25, 25, { measures: { punhado: LIGHT_HANDFUL } })],
   // A round of a boiled sweet potato is a thick one, 50 g, as the table's household weights have it.
   [['batata doce'], food(taco(88), 150, 150, { measures: tacoHousehold[88].measures })],
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
@@ -704,7 +708,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A bar's porção of fried cassava is heavier than one of chips: about 200 g (its writers weigh it 100 to 300 g).
   // Said with no amount beside a meat or a fish, or alone, it is a plate's side of 125 g (the weighings of
   // some fifteen sets put 150 g in it; the held figures of two tuned sets' writers allow 125 g).
-  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 125, { measures: { porcao: 200, pedaco: 40 } })],
+  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 125, { measures: { porcao: 200, pedaco: 40, punhado: FRIES_HANDFUL } })],
   // A farofa of a named food ("farofa de banana", "de carne seca"): cassava flour toasted in butter with 30 g of it.
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 }, shell: [[taco(122), 30], [taco(261), 5]], fillingGrams: 30 })],
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
@@ -2350,6 +2354,9 @@ function dessertSpoonOf(f: Food): number | undefined {
 /** Grams of a handful of a fresh fruit, and the kcal per 100 g below which a fruit is fresh (not dried). */
 const FRUIT_HANDFUL = 80
 const FRESH_FRUIT_KCAL = 150
+/** Grams of a generous spoonful of a food served on the plate, and the serving from which a food is one. */
+const GENEROUS_PLATE_SPOONFUL = 50
+const PLATE_FOOD_PORTION = 100
 /** Grams of a piece from which a "pontinha" of a food is a sliver of it rather than a spoon's tip. */
 const PIECE_FOR_SLIVER = 15
 /** Servings of its largest known one that one measure or unit of a food weighs at most. */
@@ -2394,6 +2401,12 @@ function servedGramsOf(f: Food, amount: Amount): number {
   if (amount.measure === 'pontinha' && !f.measures?.pontinha) {
     const piece = f.measures?.fatia ?? f.measures?.pedaco ?? f.unit
     return (count ?? 1) * (piece >= PIECE_FOR_SLIVER ? piece / 3 : measureGrams.pontinha) * (amount.size ?? 1)
+  }
+  // "uma colherada generosa de feijão", "estrogonofe duas colheradas generosas": a generous spoonful of a food
+  // served on the plate is the heaped serving spoon, not a soup spoon half as much again (a food whose own
+  // spoonful is larger keeps it, half as much again).
+  if (amount.measure === 'colher' && (amount.size ?? 1) > 1 && !amount.large && !f.liquid && f.portion >= PLATE_FOOD_PORTION) {
+    return (count ?? 1) * Math.max(GENEROUS_PLATE_SPOONFUL, (f.measures?.colher ?? 0) * (amount.size ?? 1))
   }
   // "arroz um montinho", "um montinho de couve": a small mound, never more than the food's own serving.
   if (amount.measure === 'montinho' && !f.measures?.montinho) return (count ?? 1) * Math.min(f.portion, measureGrams.montinho) * (amount.size ?? 1)

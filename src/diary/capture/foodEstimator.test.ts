@@ -2492,8 +2492,10 @@ describe('local meal-text estimator', () => {
     ['uma pontinha de manteiga no pao', [['Manteiga', '3 g'], ['Pao', '50 g']]],
     ['uma pontinha de goiabada', [['Goiabada', '13,3 g']]],
     ['bolo de fuba so uma pontinha', [['Bolo de fuba', '23,3 g']]],
-    // A thin layer of a spread over bread is a few grams of it, said before the spread or after it.
-    ['uma camada fina de requeijao na torrada', [['Requeijao', '4 g'], ['Torrada', '30 g']]],
+    // A thin layer of a spread over bread is a few grams of it, said before the spread or after it; a creamy
+    // spread, served by more, goes on thicker than butter.
+    ['uma camada fina de requeijao na torrada', [['Requeijao', '7,5 g'], ['Torrada', '30 g']]],
+    ['pao com uma camada de doce de leite', [['Pao', '50 g'], ['Doce de leite', '16 g']]],
     ['pao com manteiga camada fina', [['Pao', '50 g'], ['Manteiga', '4 g']]],
     // A handful of popcorn is mostly air; one of peanuts stays the handful.
     ['duas mãos cheias de pipoca', [['Pipoca', '20 g']]],

@@ -2357,6 +2357,8 @@ const FRESH_FRUIT_KCAL = 150
 /** Grams of a generous spoonful of a food served on the plate, and the serving from which a food is one. */
 const GENEROUS_PLATE_SPOONFUL = 50
 const PLATE_FOOD_PORTION = 100
+/** Grams of the thickest layer of a spread over a slice. */
+const THICK_LAYER = 16
 /** Grams of a piece from which a "pontinha" of a food is a sliver of it rather than a spoon's tip. */
 const PIECE_FOR_SLIVER = 15
 /** Servings of its largest known one that one measure or unit of a food weighs at most. */
@@ -2408,6 +2410,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
   if (amount.measure === 'colher' && (amount.size ?? 1) > 1 && !amount.large && !f.liquid && f.portion >= PLATE_FOOD_PORTION) {
     return (count ?? 1) * Math.max(GENEROUS_PLATE_SPOONFUL, (f.measures?.colher ?? 0) * (amount.size ?? 1))
   }
+  // "uma camada de requeijão", "de manteiga": a layer spread over a slice takes as much of a spread as its
+  // own serving, no less than the knife spreads of butter and no more than a thick layer.
+  if (amount.measure === 'camada' && !f.measures?.camada && !f.liquid) return (count ?? 1) * Math.max(measureGrams.camada, Math.min(f.portion, THICK_LAYER)) * (amount.size ?? 1)
   // "arroz um montinho", "um montinho de couve": a small mound, never more than the food's own serving.
   if (amount.measure === 'montinho' && !f.measures?.montinho) return (count ?? 1) * Math.min(f.portion, measureGrams.montinho) * (amount.size ?? 1)
   // "um punhado de jabuticaba": a handful of a fresh fruit, watery and loose, weighs more than one of nuts.

@@ -2496,6 +2496,7 @@ describe('local meal-text estimator', () => {
     // spread, served by more, goes on thicker than butter.
     ['uma camada fina de requeijao na torrada', [['Requeijao', '7,5 g'], ['Torrada', '30 g']]],
     ['pao com uma camada de doce de leite', [['Pao', '50 g'], ['Doce de leite', '16 g']]],
+    ['lasanha, duas camadas', [['Lasanha', '250 g']]],
     ['pao com manteiga camada fina', [['Pao', '50 g'], ['Manteiga', '4 g']]],
     // A handful of popcorn is mostly air; one of peanuts stays the handful.
     ['duas mãos cheias de pipoca', [['Pipoca', '20 g']]],

@@ -240,7 +240,8 @@ const measureWords: readonly [Measure, string][] = [
   // "uma pontinha de rapadura", "uma camada fina de requeijão", "arroz um montinho": loose measures of hand
   // and eye, said before the food or after it.
   ['pontinha', 'pontinhas?|pontinhazinhas?'],
-  ['camada', 'camadas?|camadinhas?'],
+  // Layers counted with no spread after them are a dish's own ("bolo de duas camadas"), no measure.
+  ['camada', '(?:camadas?|camadinhas?)(?= d[eoa]s? )|camada|camadinha'],
   ['montinho', 'montinhos?|montinhozinhos?|montes?'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea, and so is
   // one of an herb ("xícara de chá de erva-doce", "de camomila"). Often written "xicra".

@@ -242,7 +242,7 @@ const measureWords: readonly [Measure, string][] = [
   ['pontinha', 'pontinhas?|pontinhazinhas?'],
   // Layers counted with no spread after them are a dish's own ("bolo de duas camadas"), no measure.
   ['camada', '(?:camadas?|camadinhas?)(?= d[eoa]s? )|camada|camadinha'],
-  ['montinho', 'montinhos?|montinhozinhos?|montes?'],
+  ['montinho', 'montinhos?|montinhozinhos?'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea, and so is
   // one of an herb ("xícara de chá de erva-doce", "de camomila"). Often written "xicra".
   ['xicara', 'xic(?:a|)ras?(?:(?: de)? cha(?= d[eoa]s? (?!' + teaHerbs + ')))?|xic(?= d[eoa]s? )'],

@@ -2488,6 +2488,37 @@ describe('local meal-text estimator', () => {
     ['macaxeira e um fio de manteiga de garrafa', [['Macaxeira', '150 g'], ['Manteiga de garrafa', '10 g']]],
     ['salada com um fio de azeite', [['Salada', '50 g'], ['Azeite', '10 g']]],
     ['fios de ovos', [['Fios de ovos', '30 g']]],
+    // A "pontinha" is a little: the tip of a spoon of a spread or sugar, a sliver (a third) of a sweet's piece.
+    ['uma pontinha de manteiga no pao', [['Manteiga', '3 g'], ['Pao', '50 g']]],
+    ['uma pontinha de goiabada', [['Goiabada', '13,3 g']]],
+    ['bolo de fuba so uma pontinha', [['Bolo de fuba', '23,3 g']]],
+    // A thin layer of a spread over bread is a few grams of it, said before the spread or after it; a creamy
+    // spread, served by more, goes on thicker than butter.
+    ['uma camada fina de requeijao na torrada', [['Requeijao', '7,5 g'], ['Torrada', '30 g']]],
+    ['pao com uma camada de doce de leite', [['Pao', '50 g'], ['Doce de leite', '16 g']]],
+    ['lasanha, duas camadas', [['Lasanha', '250 g']]],
+    ['pao com manteiga camada fina', [['Pao', '50 g'], ['Manteiga', '4 g']]],
+    // A handful of popcorn is mostly air; one of peanuts stays the handful.
+    ['duas mãos cheias de pipoca', [['Pipoca', '20 g']]],
+    ['amendoim uma mao cheia', [['Amendoim', '30 g']]],
+    // A handful of oat flakes or shoestring chips is lighter than one of nuts; one of fries is a share of a porção.
+    ['um punhado de aveia no iogurte', [['Aveia', '20 g'], ['Iogurte', '170 g']]],
+    ['batata palha um punhado', [['Batata palha', '20 g']]],
+    ['macaxeira frita, um punhado', [['Macaxeira frita', '80 g']]],
+    // A generous spoonful of a food of the plate is the heaped serving spoon; of a sweet it stays its spoon.
+    ['escondidinho duas colheradas generosas', [['Escondidinho', '100 g']]],
+    ['doce de leite uma colherada generosa', [['Doce de leite', '22,5 g']]],
+    // A "montinho" is a small mound, 100 g at most and never more than the food's own serving.
+    ['feijao tropeiro um montinho', [['Feijao tropeiro', '100 g']]],
+    ['um montinho de couve refogada', [['Couve refogada', '60 g']]],
+    ['farofa um montinho', [['Farofa', '30 g']]],
+    // A glass filled to half is half a glass.
+    ['suco de uva um copo até a metade', [['Suco de uva', '125 ml']]],
+    // A deep plate filled to its rim, or a plate said very full after its one food, is heaped; a plate said
+    // full after a list of foods leaves each its own.
+    ['sopa de legumes, enchi o prato fundo até a borda', [['Sopa de legumes', '390 ml']]],
+    ['feijoada, um prato fundo bem cheio', [['Feijoada', '422,5 g']]],
+    ['arroz feijao e carne, um prato cheio', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Carne', '120 g']]],
     // The eggs of an omelette said after it, with or without "com", are what it is made of, and a cheese,
     // a meat or a vegetable said with them its filling; anything else is a food of its own.
     ['omelete com 2 ovos e queijo', [['Omelete com 2 ovos e queijo', '135 g']]],

@@ -141,6 +141,12 @@ const CHICKEN_FOOT = 20
 const STREET_CONE = 50
 /** A cup of popped corn, filled loose: some 10 g. */
 const POPCORN_CUP = 10
+/** A handful of a light dry food (oat flakes, shoestring chips) weighs less than one of nuts: about 20 g. */
+const LIGHT_HANDFUL = 20
+/** A handful of fried sticks taken from a porção (fries, fried cassava): about 80 g. */
+const FRIES_HANDFUL = 80
+/** A handful of popped corn is mostly air: about 10 g in the hand, as a cup of it. */
+const POPCORN_HANDFUL = 10
 /**
  * A pratada, the whole plate filled with one food: a flat plate holds some 325 g of a dense food (rice, beans,
  * a stew, pasta; 250 to 450 g as households fill it), against the 200 to 250 g of a plate of it served beside
@@ -166,6 +172,11 @@ const measureGrams: Record<Measure, number> = {
   fio: 10, colher_servir: 45, dedo: 25, pegador: PASTA_TONGS, cone: STREET_CONE, pratada: FULL_PLATE,
   // A baby's bottle, as a child's milk or porridge is given in it: 200 ml.
   mamadeira: 200,
+  // "uma pontinha de açúcar", "de manteiga": the tip of a spoon or a knife, a few grams (a sweet cut in
+  // pieces takes a sliver of its piece instead, see servedGramsOf); "uma camada de manteiga": what a knife
+  // spreads over one slice of bread; "um montinho de arroz": a small mound on the plate, at most 100 g
+  // and never more than the food's own serving.
+  pontinha: 3, camada: 8, montinho: 100,
 }
 /** Liquids in a cup are measured by volume. */
 const liquidCupMl = 240
@@ -226,6 +237,12 @@ const measureWords: readonly [Measure, string][] = [
   // "chá preto com um pingo de leite", a drop of milk poured in a cup, is as little (see the reading of "com
   // um pingo" below; "pingo de leite" alone is the sweet).
   ['fio', '(?:fios?|fiozinhos?)(?= d[eoa]s? (?!ovos?(?: |$)))|pinguinhos?(?= d[eoa]s? )'],
+  // "uma pontinha de rapadura", "uma camada fina de requeijão", "arroz um montinho": loose measures of hand
+  // and eye, said before the food or after it.
+  ['pontinha', 'pontinhas?|pontinhazinhas?'],
+  // Layers counted with no spread after them are a dish's own ("bolo de duas camadas"), no measure.
+  ['camada', '(?:camadas?|camadinhas?)(?= d[eoa]s? )|camada|camadinha'],
+  ['montinho', 'montinhos?|montinhozinhos?'],
   // "xícara de chá" is the measure only when a food follows it; "uma xícara de chá" alone is tea, and so is
   // one of an herb ("xícara de chá de erva-doce", "de camomila"). Often written "xicra".
   ['xicara', 'xic(?:a|)ras?(?:(?: de)? cha(?= d[eoa]s? (?!' + teaHerbs + ')))?|xic(?= d[eoa]s? )'],
@@ -534,7 +551,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['margarina'], food(taco(263), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
   [['acucar'], food(taco(494), 5, 5, { measures: { colher_sopa: 12, colher: 12, colher_cha: 4 } })],
   [['mel'], food(taco(507), 10, 10, { measures: { colher_sopa: 20, colher: 20 } })],
-  [['aveia'], food(taco(7), 15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80 } })],
+  [['aveia'], food(taco(7), 15, 30, { measures: { colher_sopa: 15, colher: 15, xicara: 80, punhado: LIGHT_HANDFUL } })],
   // A piece of a banana is half of one.
   [['banana', 'banana prata'], food(taco(182), 70, 70, { measures: { pedaco: 35 } })],
   // Breadfruit, said without its hyphen too: a slice of it is a thick one, 80 g.
@@ -678,13 +695,13 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pure', 'pure de batata'], food(mix([taco(91), 150], [wholeMilk, 20], [taco(261), 5]), 150, 150, { measures: { colher: CREAMY_SPOON, colher_sopa: CREAMY_SPOON } })],
   // A baked potato filled whole, about 250 g before its filling.
   [['batata recheada', 'batata assada recheada'], food(taco(91), 250, 250)],
-  [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150 } })],
+  [['batata frita', 'fritas'], food(taco(93), 100, 100, { measures: { porcao: 150, punhado: FRIES_HANDFUL } })],
   // The fries of the burger shop are ordered by their size letter: "batata g" is the large box, about 150 g.
   // "mc fritas grande": the burger shop's own name of its fries, with the size said in full.
   [['batata g', 'batata frita g', 'mc fritas grande', 'mcfritas grande'], food(taco(93), 150, 150)],
   [['batata m', 'batata frita m', 'mc fritas', 'mcfritas', 'mc fritas media', 'mcfritas media'], food(taco(93), 110, 110)],
   [['batata p', 'batata frita p', 'mc fritas pequena', 'mcfritas pequena'], food(taco(93), 80, 80)],
-  [['batata palha', 'batata palhinha'], food(taco(90), 25, 25)],
+  [['batata palha', 'batata palhinha'], food(taco(90), 25, 25, { measures: { punhado: LIGHT_HANDFUL } })],
   // A round of a boiled sweet potato is a thick one, 50 g, as the table's household weights have it.
   [['batata doce'], food(taco(88), 150, 150, { measures: tacoHousehold[88].measures })],
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
@@ -692,7 +709,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A bar's porção of fried cassava is heavier than one of chips: about 200 g (its writers weigh it 100 to 300 g).
   // Said with no amount beside a meat or a fish, or alone, it is a plate's side of 125 g (the weighings of
   // some fifteen sets put 150 g in it; the held figures of two tuned sets' writers allow 125 g).
-  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 125, { measures: { porcao: 200, pedaco: 40 } })],
+  [['mandioca frita', 'aipim frito', 'macaxeira frita'], food(taco(132), 100, 125, { measures: { porcao: 200, pedaco: 40, punhado: FRIES_HANDFUL } })],
   // A farofa of a named food ("farofa de banana", "de carne seca"): cassava flour toasted in butter with 30 g of it.
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 }, shell: [[taco(122), 30], [taco(261), 5]], fillingGrams: 30 })],
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
@@ -764,7 +781,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pastel de carne'], food(taco(56), 80, 80)],
   // A street cart's bag of popcorn holds about 50 g, a small one 40 g.
   // Popped corn is mostly air: a cup of it weighs some 10 g ("pipoca de panela 3 xicaras").
-  [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40, xicara: POPCORN_CUP } })],
+  [['pipoca'], food(taco(61), 25, 25, { measures: { pacote: 50, pacotinho: 40, xicara: POPCORN_CUP, punhado: POPCORN_HANDFUL } })],
   // Microwave popcorn comes in one bag, pacote or saquinho, of about 100 g ("1 saquinho de pipoca de micro-ondas").
   [['pipoca de micro ondas', 'pipoca de microondas', 'pipoca de micro'], food(taco(61), 25, 25, { measures: { pacote: 100, pacotinho: 100, xicara: POPCORN_CUP } })],
   // A porção of nuts on a bar table is a saucer of about 50 g.
@@ -2338,6 +2355,13 @@ function dessertSpoonOf(f: Food): number | undefined {
 /** Grams of a handful of a fresh fruit, and the kcal per 100 g below which a fruit is fresh (not dried). */
 const FRUIT_HANDFUL = 80
 const FRESH_FRUIT_KCAL = 150
+/** Grams of a generous spoonful of a food served on the plate, and the serving from which a food is one. */
+const GENEROUS_PLATE_SPOONFUL = 50
+const PLATE_FOOD_PORTION = 100
+/** Grams of the thickest layer of a spread over a slice. */
+const THICK_LAYER = 16
+/** Grams of a piece from which a "pontinha" of a food is a sliver of it rather than a spoon's tip. */
+const PIECE_FOR_SLIVER = 15
 /** Servings of its largest known one that one measure or unit of a food weighs at most. */
 const SERVINGS_MAX = 5
 /** Cuias of a mate drunk full before the rest of a round are sips topping it up. */
@@ -2375,6 +2399,23 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // "costela de chão 1 pedaço grande": a large one is half as much again, as a large slice is; a pedacinho
   // two thirds of one.
   if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2]) && groupOf(f) !== fishGroup) return (count ?? 1) * f.unit * (amount.size ?? 1) * (amount.small ? SMALL_PIECE : 1)
+  // "uma pontinha de rapadura", "de pudim": of a sweet cut in pieces or slices, a third of its piece; of a
+  // spread or sugar, the tip of a spoon.
+  if (amount.measure === 'pontinha' && !f.measures?.pontinha) {
+    const piece = f.measures?.fatia ?? f.measures?.pedaco ?? f.unit
+    return (count ?? 1) * (piece >= PIECE_FOR_SLIVER ? piece / 3 : measureGrams.pontinha) * (amount.size ?? 1)
+  }
+  // "uma colherada generosa de feijão", "estrogonofe duas colheradas generosas": a generous spoonful of a food
+  // served on the plate is the heaped serving spoon, not a soup spoon half as much again (a food whose own
+  // spoonful is larger keeps it, half as much again).
+  if (amount.measure === 'colher' && (amount.size ?? 1) > 1 && !amount.large && !f.liquid && f.portion >= PLATE_FOOD_PORTION) {
+    return (count ?? 1) * Math.max(GENEROUS_PLATE_SPOONFUL, (f.measures?.colher ?? 0) * (amount.size ?? 1))
+  }
+  // "uma camada de requeijão", "de manteiga": a layer spread over a slice takes as much of a spread as its
+  // own serving, no less than the knife spreads of butter and no more than a thick layer.
+  if (amount.measure === 'camada' && !f.measures?.camada && !f.liquid) return (count ?? 1) * Math.max(measureGrams.camada, Math.min(f.portion, THICK_LAYER)) * (amount.size ?? 1)
+  // "arroz um montinho", "um montinho de couve": a small mound, never more than the food's own serving.
+  if (amount.measure === 'montinho' && !f.measures?.montinho) return (count ?? 1) * Math.min(f.portion, measureGrams.montinho) * (amount.size ?? 1)
   // "um punhado de jabuticaba": a handful of a fresh fruit, watery and loose, weighs more than one of nuts.
   if ((amount.measure === 'punhado' || amount.measure === 'punhadinho') && !f.measures?.[amount.measure] && groupOf(f) === fruitGroup && f.per100.kcal < FRESH_FRUIT_KCAL) {
     return ((count ?? 1) * FRUIT_HANDFUL * measureGrams[amount.measure]) / measureGrams.punhado
@@ -8609,6 +8650,14 @@ export function estimateMealText(original: string): MealTextAnalysis {
   // closing it.
   const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(original))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
+    // "leite um copo até a metade": a glass filled to half is half a glass.
+    .replace(/(?<!\p{L})(?:um|1)\s+copo\s+at[eé]\s+(?:a\s+)?metade(?!\p{L})/giu, 'meio copo')
+    // "caldeirada, enchi o prato fundo até a borda": the deep plate filled to its rim is a full deep plate (the
+    // flat one, "enchi o prato até a borda", stays the plate it was filled as).
+    .replace(/(?<!\p{L})(?:enchi|encheu|enchemos)\s+o\s+prato\s+fundo\s+at[eé]\s+a\s+borda(?!\p{L})/giu, 'um prato fundo bem cheio')
+    // "tropeiro, um prato raso bem cheio": the plate said very full after the one food it was of, past a
+    // comma, is that food's, heaped (one said only "cheio" there is the plate served).
+    .replace(/^(\s*(?:(?!\s(?:e|com|c)\s)[^,;:+\n\d])+?)\s*,\s*((?:um|1)\s+prat(?:o|[aã]o)(?:\s+(?:fundo|raso))?\s+bem\s+chei[oa])\s*$/iu, '$1 $2')
     // "entre uma call e outra", "entre um cliente e outro": between one task of the day and the next, a time,
     // no food; "no meio da tarde": the middle of a part of the day, no half of anything.
     .replace(/(?<!\p{L})entre\s+uma?\s+\p{L}+\s+e\s+outr[oa]s?(?!\p{L})/giu, ' ')

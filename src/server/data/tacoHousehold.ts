@@ -10,7 +10,7 @@ export type Measure =
   | 'lata' | 'long_neck' | 'garrafa' | 'garrafinha' | 'dose' | 'taca' | 'cuia' | 'bola' | 'prato' | 'concha'
   | 'escumadeira' | 'fatia' | 'pedaco' | 'porcao' | 'pote' | 'tigela' | 'unidade' | 'punhado' | 'punhadinho' | 'pacote'
   | 'pacotinho' | 'barra' | 'quarto' | 'litrao' | 'posta' | 'banda' | 'caixinha' | 'copao' | 'jarra' | 'latao' | 'bandeja' | 'cacho'
-  | 'fio' | 'colher_servir' | 'dedo' | 'pegador' | 'cone' | 'pratada' | 'mamadeira'
+  | 'fio' | 'colher_servir' | 'dedo' | 'pegador' | 'cone' | 'pratada' | 'mamadeira' | 'pontinha' | 'camada' | 'montinho'
 
 export interface Household {
   /** Grams (or ml) of one unit: one pinhão, one paçoca, one bread roll, one dose. */

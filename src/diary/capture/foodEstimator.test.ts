@@ -1244,6 +1244,8 @@ describe('local meal-text estimator', () => {
     // One's share of a stuffed fish served whole is a serving, the stuffing said after it inside.
     ['tambaqui recheado inteiro, comi minha parte', [['Tambaqui recheado', '300 g']]],
     ['pintado recheado c o recheio de farofa', [['Pintado recheado', '300 g']]],
+    // A count said after a comma keeps to its food past how it was or where it was grilled.
+    ['coxinha, comi tres bem gostosas', [['Coxinha', '240 g']]],
     ['uma trouxinha de presunto', [['Trouxinha de presunto', '60 g']]],
     // A steak and half a fish; a small bottle of water; beer by its brand; a spoon of a creamy sweet.
     ['uma posta de filhote', [['Filhote', '200 g']]],

@@ -1251,6 +1251,8 @@ const fillerWords = new Set([
   'roda', 'turma',
   // "repeti o prato pq tava mt boa": why it was eaten.
   'pq', 'porque', 'tava', 'estava', 'mt', 'mto', 'boa', 'bom', 'gostosa', 'gostoso',
+  // "comi duas bem suculentas": how juicy it was.
+  'suculenta', 'suculentas', 'suculento', 'suculentos',
   // "antes da boia", "o rango hj foi macarronada": the meal itself, no food; "oxe", a cry.
   'boia', 'rango', 'oxe',
   // "enchi um prato e pronto": the end of the telling; "uai", Minas's cry: no food.
@@ -6527,6 +6529,9 @@ function segmentsOf(text: string): string[] {
   const shared = text.replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?dividiu(?!\p{L})/giu, 'dividi').replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?rachou(?!\p{L})/giu, 'rachei')
   const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(shared))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
+    // "saltenha, comi duas bem suculentas", "linguiça, 2 gomos na churrasqueira": how the food was, or where it
+    // was grilled, said after the count of it after a comma, leaves the count the food's.
+    .replace(/(,\s*(?:(?:comi|foram|peguei)\s+)?(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco)(?:\s+(?!bem\s)\p{L}+)?)\s+(?:bem\s+(?:suculent|gostos|quentinh|recheadinh)[oa]s|n[ao]\s+(?:churrasqueira|brasa|grelha|chapa))(?=\s*(?:[,;\n]|$))/giu, '$1')
     // "tres empanada", "uma saltenha uma empanada": the empanada counted or listed on its own is the pastry, the
     // beef one every stall sells; said after a food ("isca de peixe empanada") it is how that food was breaded.
     .replace(/(^|[,;:+\n]|(?<!\p{L})(?:\d+|uma?|duas|dois|tr[eê]s|quatro|cinco|seis|e|comi|comprei|mais)\s)(\s*empanadas?)(?=\s*(?:[,;:+\n]|$)|\s+(?:e|com|c|assadas?|quentinhas?|da|do|na|no)(?!\p{L}))/giu, '$1$2 de carne')

@@ -1231,6 +1231,21 @@ describe('local meal-text estimator', () => {
     ['uma dose de cachaça e um tira-gosto de carne de sol', [['Cachaça', '50 ml'], ['Carne de sol', '150 g']]],
     // One of a counted dish the tables lack, named after its food, weighs a serving of that food, 60 to 100 g.
     ['2 empanadas de carne', [['Empanadas de carne', '200 g']]],
+    // The empanada counted alone is the beef pastry; after a food it says the food was breaded.
+    ['cinco empanada, 1 guarana', [['Empanada de carne', '500 g'], ['Guarana', '350 ml']]],
+    ['uma empanada de queijo', [['Empanada de queijo', '85 g']]],
+    ['sardinha empanada', [['Sardinha empanada', '120 g']]],
+    // A rodada of a mate is one cuia of it; the water said to have gone through the roda is the drink.
+    ['tres rodada de chimarrao', [['Chimarrao', '450 ml']]],
+    ['chimarrao na roda, deu uns 800 ml de agua', [['Chimarrao na roda com 800 ml de agua', '800 ml']]],
+    // A fried piranha counted is about 80 g of fish; arroz de charque is a plate of its own.
+    ['piranha frita 2 unidades', [['Piranha frita', '160 g']]],
+    ['um prato de arroz de charque', [['Arroz de charque', '298 g']]],
+    // One's share of a stuffed fish served whole is a serving, the stuffing said after it inside.
+    ['tambaqui recheado inteiro, comi minha parte', [['Tambaqui recheado', '300 g']]],
+    ['pintado recheado c o recheio de farofa', [['Pintado recheado', '300 g']]],
+    // A count said after a comma keeps to its food past how it was or where it was grilled.
+    ['coxinha, comi tres bem gostosas', [['Coxinha', '240 g']]],
     ['uma trouxinha de presunto', [['Trouxinha de presunto', '60 g']]],
     // A steak and half a fish; a small bottle of water; beer by its brand; a spoon of a creamy sweet.
     ['uma posta de filhote', [['Filhote', '200 g']]],

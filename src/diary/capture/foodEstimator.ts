@@ -657,6 +657,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The tucunaré grilled, by the grilled pintado ("file de tucunaré grelhado 150g"); roast or on the embers, by the roast one.
   [['tucunare grelhado', 'tucunare na chapa', 'file de tucunare grelhado'], food(taco(313), 150, 150, { whole: RIVER_FISH })],
   [['tambaqui', 'pirarucu', 'pacu', 'filhote', 'tucunare', 'cachara', 'pirapitinga', 'pescada amarela', 'aruana', 'barbado', 'piramutaba', 'mapara', 'dourada'], food(taco(311), 150, 150, { whole: RIVER_FISH })],
+  // A piranha is a small fish fried whole: about 80 g eaten of each; said with no count, two of them.
+  [['piranha frita', 'piranhas fritas', 'piranha fritinha'], food(taco(305), 80, 160)],
   [['matrinxa', 'traira', 'curimata', 'piau', 'piraputanga', 'piavucu', 'jundia', 'mandi', 'piranha'], food(taco(311), 150, 150, { whole: SMALL_RIVER_FISH })],
   // Small sea fish eaten whole and fried, by the table's fried manjuba.
   [['manjuba', 'manjubinha', 'agulhinha', 'agulha', 'pititinga'], food(taco(300), 10, 150, { measures: { porcao: 150 } })],
@@ -1266,6 +1268,8 @@ const fillerWords = new Set([
   'roda', 'turma',
   // "repeti o prato pq tava mt boa": why it was eaten.
   'pq', 'porque', 'tava', 'estava', 'mt', 'mto', 'boa', 'bom', 'gostosa', 'gostoso',
+  // "comi duas bem suculentas": how juicy it was.
+  'suculenta', 'suculentas', 'suculento', 'suculentos',
   // "antes da boia", "o rango hj foi macarronada": the meal itself, no food; "oxe", a cry.
   'boia', 'rango', 'oxe',
   // "enchi um prato e pronto": the end of the telling; "uai", Minas's cry: no food.
@@ -2698,6 +2702,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=\p{L})(\s+(?:\d+|uma?|meia|meio)\s+\p{L}+(?:\s+(?:fundo|raso|cheio|cheia|grande|pequeno|pequena))?)\s+(?:com|c\/?)\s+(cebolinha|salsinha|salsa|coentro|cheiro\s+verde)(?=\s*$)/giu, ' com $2$1')
     // "meia banda de tambaqui": the banda is itself the half of the fish opened flat, and "meia banda" names it.
     .replace(/(?<!\p{L})meia\s+banda(?=\s+d[eo]\s+(?:tambaqui|pacu|pirapitinga|tainha|tucunare|tucunaré|peixe)(?!\p{L}))/giu, 'uma banda')
+    // "6 rodadas de tereré": a rodada is the guampa or the cuia filled once for each in the roda, one cuia of it.
+    .replace(/(?<!\p{L})rodadas?(?=\s+d[eo]\s+(?:terer[eé]|chimarr[aã]o|mate)(?!\p{L}))/giu, 'cuias')
     // "aveia cozida no leite": oats cooked in milk are its porridge.
     .replace(/(?<!\p{L})aveia(?:\s+em\s+flocos)?\s+cozida\s+(?:no|com)\s+leite(?!\p{L})/giu, 'mingau de aveia')
     // "charque frito c cebola em cima do cuscuz", "ovo em cima do arroz": a food laid over another is had with
@@ -4558,7 +4564,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   for (let k = found.length - 1; k > 0; k--) {
     const [before, e] = [found[k - 1], found[k]]
     const between = tokens.slice(before.last + 1, e.first)
-    if (before.food.tacoId !== MATE || e.food !== waterFood || e.amount.grams === null || !between.every((tok, j) => tok.key === 'com' || aboutWords.has(tok.word) || isNumberToken(tok) || metricUnit.test(tok.word) || (ofWords.has(tok.key) && j === between.length - 1))) continue
+    // "tereré na roda com 1 litro de água": the roda it was passed round in, said between, is no food.
+    if (before.food.tacoId !== MATE || e.food !== waterFood || e.amount.grams === null || !between.every((tok, j) => tok.key === 'com' || ((tok.key === 'na' || tok.key === 'roda') && j < 2) || aboutWords.has(tok.word) || isNumberToken(tok) || metricUnit.test(tok.word) || (ofWords.has(tok.key) && j === between.length - 1))) continue
     before.amount = e.amount
     before.last = e.last
     found.splice(k, 1)
@@ -6565,6 +6572,19 @@ function segmentsOf(text: string): string[] {
   const shared = text.replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?dividiu(?!\p{L})/giu, 'dividi').replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?rachou(?!\p{L})/giu, 'rachei')
   const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(shared))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
+    // "saltenha, comi duas bem suculentas", "linguiça, 2 gomos na churrasqueira": how the food was, or where it
+    // was grilled, said after the count of it after a comma, leaves the count the food's.
+    .replace(/(,\s*(?:(?:comi|foram|peguei)\s+)?(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco)(?:\s+(?!bem\s)\p{L}+)?)\s+(?:bem\s+(?:suculent|gostos|quentinh|recheadinh)[oa]s|n[ao]\s+(?:churrasqueira|brasa|grelha|chapa))(?=\s*(?:[,;\n]|$))/giu, '$1')
+    // "tres empanada", "uma saltenha uma empanada": the empanada counted or listed on its own is the pastry, the
+    // beef one every stall sells; said after a food ("isca de peixe empanada") it is how that food was breaded.
+    .replace(/(^|[,;:+\n]|(?<!\p{L})(?:\d+|uma?|duas|dois|tr[eê]s|quatro|cinco|seis|e|comi|comprei|mais)\s)(\s*empanadas?)(?=\s*(?:[,;:+\n]|$)|\s+(?:e|com|c|assadas?|quentinhas?|da|do|na|no)(?!\p{L}))/giu, '$1$2 de carne')
+    // "pacu recheado inteiro, comi minha parte": a whole shared at the table, of which one ate one's share, is
+    // one serving of it, not the whole.
+    .replace(/\s+inteir[oa]s?\s*,\s*(?:e\s+)?(?:eu\s+)?comi\s+(?:a\s+)?minha\s+(?:parte|por[cç][aã]o)(?!\p{L})/giu, '')
+    // "pacu recheado c o recheio de farofa": the stuffing said after a stuffed food is inside it, no food more.
+    .replace(/(?<!\p{L})(recheado|recheada)((?:\s+\p{L}+){0,2}?)\s+(?:com|c\/?)\s+o\s+recheio(?:\s+d[eo]\s+[^,;\n]+?)?(?=\s*(?:[,;\n]|$))/giu, '$1$2')
+    // "tereré na roda, foi 1 litro de água": the water said to have gone through a mate is the drink's amount.
+    .replace(/(?<!\p{L})(terer[eé]|chimarr[aã]o)([^,;\n]*?)\s*,\s*(?:foi|foram|deu|deram|usei|gastei)\s+(?=(?:uns\s+|umas\s+)?[\d,.]+\s*(?:l|litros?|ml)\s+d[eo]\s+[aá]gua(?!\p{L}))/giu, '$1$2 com ')
     // "canjica com leite, pouco açúcar": a sweet cooked with its sugar said to have little of it is that sweet, no
     // sugar more.
     .replace(/(?<!\p{L})((?:canjica|mungunz[aá]|munguz[aá]|curau|arroz\s+doce)(?:\s+(?:com|c\/?)\s+leite)?)\s*,?\s+(?:(?:com|c\/?)\s+)?(?:pouco|pouquinho\s+de|bem\s+pouco|pouca)\s+a[cç][uú]car(?!\p{L})/giu, '$1')

@@ -238,6 +238,13 @@ export const stateRecipes: readonly Recipe[] = [
   { names: ['bori bori', 'vori vori', 'boribori', 'sopa de bori bori'], ...soup([[43, 25], [462, 20], [404, 40], [107, 10], [272, 5], ['agua', 200]]) },
   // Kiveve: a sweet cream of pumpkin with cheese and fubá, 200 g.
   { names: ['kiveve', 'quiveve'], parts: [[64, 120], [462, 20], [43, 15], ['leite', 30], [494, 10], [261, 5]] },
+  // Empanada, the border's baked half-moon pastry: wheat dough with butter and water round ground beef, onion
+  // and egg, 100 g a unit.
+  { names: ['empanada de carne', 'empanada paraguaia', 'empanada de carne moida'], ...byUnit([[35, 30], [261, 5], [326, 35], [107, 15], [488, 8], ['agua', 7]], 100) },
+  { names: ['empanada de queijo', 'empanada queijo'], ...byUnit([[35, 40], [261, 8], [462, 32], [489, 5]], 85) },
+  { names: ['empanada de frango', 'empanada frango'], ...byUnit([[35, 30], [261, 5], [408, 35], [107, 15], [488, 8], ['agua', 7]], 100) },
+  // Arroz de charque: a one-pot dish of rice cooked with shredded charque, onion and oil, a plate of 300 g.
+  { names: ['arroz de charque'], parts: [[3, 220], [338, 60], [107, 12], [272, 6]] },
 
   // Mato Grosso
   // Rolete de cana: peeled sugar cane in pieces, chewed for its juice; a bag gives about 100 ml of it.

@@ -2712,8 +2712,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/\s+em\s+cima(?=\s*(?:[,;.\n]|$))/giu, '')
     // "mandioca e farinha por cima": a topping said last, sprinkled over the dish, is that food; "por cima" names none.
     .replace(/(?<=\p{L})(?<!gratinad[oa]s?|derretid[oa]s?)\s+por\s+cima(?=\s*(?:[,;.\n]|$))/giu, '')
-    // "cuscuzinho passado na margarina": a bread or a cuscuz spread with margarina or butter is had with it.
-    .replace(/(?<=(?<!\p{L})(?:cuscuz|cuscuzinho|p[aã]o|p[aã]ozinho|torradas?|tapiocas?|bolachas?|biscoitos?|milho|espigas?))\s+passad(?:inh)?[oa]s?\s+n[ao]\s+(?=(?:margarina|manteiga)(?!\p{L}))/giu, ' com ')
     // "polentinha regada no molho de moída": a dish poured over with a sauce is had with it, and a molho "de
     // moída" is the one of carne moída.
     .replace(/(?<=\p{L})\s+regad(?:inh)?[oa]s?\s+(?:n[oa]|ao|com|c\/?)\s+(?=molho(?!\p{L}))/giu, ' com ')
@@ -3130,8 +3128,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "mingau feito c fuba e leite", "mingau com aveia e leite": the porridge said by what it was made with is the
     // porridge of its grain cooked in milk, one dish, not the grain and a glass of milk beside it.
     .replace(/(?<!\p{L})(mingau)\s+(?:feito\s+)?(?:com|c)\s+(fub[aá]|aveia|maisena|amido\s+de\s+milho|farinha\s+l[aá]ctea|tapioca|arroz|milho)\s+e\s+(leite)(?!\p{L})(?!\s+(?:de|d)\s)/giu, '$1 de $2 com $3')
-    // "dois carioquinha passado na manteiga": butter a bread is said passed on is spread on it, as "com" says it.
-    .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|paozinho|pãozinho|carioquinhas?|cacetinhos?|torradas?|bisnaguinhas?)(?:\s+(?:franc[eê]s|frances|de\s+forma|de\s+sal))?)\s+passad[oa]s?\s+n[ao]\s+(?=(?:manteiga|margarina|requeij[aã]o)(?!\p{L})(?!\s+d[aeo]\s+(?:garrafa|terra)))/giu, ' com ')
+    // "dois carioquinha passado na manteiga", "cuscuzinho passado na margarina", "beiju passado na manteiga": the
+    // spread a bread, a cuscuz, a tapioca or a corn is said passed on is spread on it, as "com" says it.
+    .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|paozinho|pãozinho|carioquinhas?|cacetinhos?|torradas?|bisnaguinhas?|cuscuz|cuscuzinho|tapiocas?|beijus?|bolachas?|biscoitos?|milho|espigas?)(?:\s+(?:franc[eê]s|frances|de\s+forma|de\s+sal))?)\s+passad(?:inh)?[oa]s?\s+n[ao]\s+(?=(?:manteiga|margarina|requeij[aã]o|nata)(?!\p{L})(?!\s+d[aeo]\s+(?:garrafa|terra)))/giu, ' com ')
     // "mexi 3 ovo e comi puro", "mexi dois ovinhos": eggs said scrambled by the verb are scrambled eggs.
     .replace(/(?<!\p{L})mexi(?:mos)?\s+((?:\d+|um|uma|dois|duas|tr[eê]s|quatro|cinco|seis)\s+)?(ovos?|ovinhos?)(?!\p{L})(?!\s+mexid)/giu, (_: string, count: string | undefined, egg: string) =>
       `${count ?? ''}${egg} ${/s$/iu.test(egg) ? 'mexidos' : 'mexido'}`)
@@ -8536,16 +8535,14 @@ function withNorthernSayings(said: string): string {
     .replace(/(^|[,;:\n]|(?<!\p{L})e\s)\s*((?!\d)\p{L}[\p{L}\s-]*?)\s*,\s*(?:foram|eram)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito)(?=\s*(?:$|[,;.!\n]))/giu, '$1 $3 $2')
     // "um par de beiju": a pair is two of it.
     .replace(/(?<!\p{L})(?:um|1)\s+par\s+de(?=\s+\p{L})/giu, '2')
-    // "beiju passado na manteiga": what a bread or a beiju was passed through is spread on it, had with it.
-    .replace(/(?<=(?<!\p{L})(?:beijus?|tapiocas?|p[aã]o|p[aã]es|torradas?))\s+passad[oa]s?\s+n[ao]\s+(manteiga|margarina|requeij[aã]o|nata)(?!\p{L})/giu, ' com $1')
     // "cafezão adoçado": the big mug of coffee said sweetened is coffee with its sugar.
     .replace(/(?<!\p{L})cafez[aã]o(?=\s+(?:ado[cç]ad[oa]|com\s+a[cç][uú]car|c\/?\s*a[cç][uú]car)(?!\p{L}))/giu, 'café')
     // "vó socou paçoca no pilão", "paçoca de pilão": the paçoca pounded in the mortar is the meat one, carne
     // seca with farinha, never the sweet peanut one.
     .replace(/(?<!\p{L})(?:(?:v[oó]|m[aã]e|tia|av[oó])\s+)?soc(?:ou|ei|amos|aram)\s+(?:a\s+|uma\s+)?pa[cç]oca\s+n[oa]\s+pil[aã]o(?!\p{L})/giu, 'paçoca de carne')
-    // "caldeirada, enchi o prato fundo até a borda": a plate filled to the brim is the full plate of the food
-    // said before it.
-    .replace(/\s*,?\s*(?<!\p{L})enchi\s+(?:o|um)\s+(prato\s+fundo)\s+at[eé]\s+a\s+borda(?!\p{L})/giu, ' um $1 cheio')
+    // "caldeirada, enchi o prato fundo até a borda": the deep plate filled to its rim is the full deep plate of
+    // the food said before it (the flat one, "enchi o prato até a borda", stays the plate it was filled as).
+    .replace(/\s*,?\s*(?<!\p{L})(?:enchi|encheu|enchemos)\s+(?:o|um)\s+(prato\s+fundo)\s+at[eé]\s+a\s+borda(?!\p{L})/giu, ' um $1 cheio')
     // "x caboquinho feito em casa no pão francês": the x-sandwich is made in the bread said, no bread more.
     .replace(/(?<!\p{L})(x[\s-]+\p{L}+)\s+(?:feito\s+em\s+casa\s+)?n[oa]\s+p[aã]o(?:\s+franc[eê]s|\s+de\s+sal|\s+de\s+forma)?(?!\p{L})(?!\s+d[eo]\s)/giu, '$1')
     // "tapioca recheada queijo coalho salpicada castanha ralada": what it was filled with and strewn over it
@@ -8672,9 +8669,6 @@ export function estimateMealText(original: string): MealTextAnalysis {
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
     // "leite um copo até a metade": a glass filled to half is half a glass.
     .replace(/(?<!\p{L})(?:um|1)\s+copo\s+at[eé]\s+(?:a\s+)?metade(?!\p{L})/giu, 'meio copo')
-    // "caldeirada, enchi o prato fundo até a borda": the deep plate filled to its rim is a full deep plate (the
-    // flat one, "enchi o prato até a borda", stays the plate it was filled as).
-    .replace(/(?<!\p{L})(?:enchi|encheu|enchemos)\s+o\s+prato\s+fundo\s+at[eé]\s+a\s+borda(?!\p{L})/giu, 'um prato fundo bem cheio')
     // "tropeiro, um prato raso bem cheio": the plate said very full after the one food it was of, past a
     // comma, is that food's, heaped (one said only "cheio" there is the plate served).
     .replace(/^(\s*(?:(?!\s(?:e|com|c)\s)[^,;:+\n\d])+?)\s*,\s*((?:um|1)\s+prat(?:o|[aã]o)(?:\s+(?:fundo|raso))?\s+bem\s+chei[oa])\s*$/iu, '$1 $2')

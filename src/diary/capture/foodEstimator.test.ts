@@ -1928,6 +1928,10 @@ describe('local meal-text estimator', () => {
     ['arroz e feijão 2 colheres de cada', [['Arroz', '50 g'], ['Feijão', '40 g']]],
     ['coxinha e pastel, 2 de cada', [['Coxinha', '160 g'], ['Pastel', '160 g']]],
     ['1 coxinha e 2 pastéis, um de cada', [['Coxinha', '80 g'], ['Pastéis', '160 g']]],
+    // A slice of each filling of a sandwich is how it was filled: the one sandwich.
+    ['sanduiche de pao de forma c presunto e queijo, uma fatia fina de cada', [['Sanduiche de presunto e queijo', '110 g']]],
+    ['pão com presunto e queijo uma fatia de cada', [['Pão com presunto e queijo', '110 g']]],
+    ['presunto e queijo, uma fatia de cada', [['Presunto', '15 g'], ['Queijo', '20 g']]],
     // A tommy is a large mango, 300 g of fruit whole: half of one is 150 g.
     ['meia manga tommy', [['Manga tommy', '150 g']]],
   ] as const)('reads the amounts of "%s"', (text, expected) => {
@@ -2786,6 +2790,8 @@ describe('local meal-text estimator', () => {
     ['doce de leite 2 colheres', [['Doce de leite', '40 g']]],
     // The June festival is where a drink was had, not a food.
     ['quentão 1 copo de festa junina', [['Quentão', '200 ml']]],
+    ['canjica um copo na festa junina da escola', [['Canjica', '200 g']]],
+    ['na festa caipira comi pamonha e quentão', [['Pamonha', '150 g'], ['Quentão', '200 ml']]],
     // A roll with salami is a sandwich of it; a pie's filling is part of the pie.
     ['pao com salame e queijo', [['Sanduíche de salame e queijo', '110 g']]],
     ['um pedaço de empadao goiano com guariroba', [['Empadao goiano com guariroba', '280 g']]],
@@ -6189,6 +6195,9 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-first 
     ['arroz carreteiro 300 gramas no buffet gaucho', [['Arroz carreteiro', '300 g']]],
     ['feijoada no buffet livre', [['Feijoada', '250 g']]],
     ['comi no self service', [['Self service', '400 g']]],
+    // A buffet said first, before the foods its plate held, heads them, as its colon would; with its town it stays the plate.
+    ['self service arroz um montinho, feijao meia concha e suco de laranja', [['Arroz', '100 g'], ['Feijao', '70 g'], ['Suco de laranja', '250 ml']]],
+    ['comida a quilo arroz e bife', [['Arroz', '150 g'], ['Bife', '120 g']]],
     // A small food threaded on a skewer is counted by the piece; said alone it is one skewer, a large one by the skewer.
     ['coracaozinho no espeto, uns 12', [['Coracaozinho no espeto', '108 g']]],
     ['coracao no espeto', [['Coracao no espeto', '80 g']]],

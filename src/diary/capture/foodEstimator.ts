@@ -1543,6 +1543,8 @@ const occasionWords = new Set([
 ])
 /** The same words as a text's words are compared, without their plural ending ("churras" is read as "churra"). */
 const occasionKeys = new Set([...occasionWords].map(singular))
+/** The kind of a feast said after "festa" (folded): "festa junina", "festa julina". */
+const feastKinds = new Set(['junina', 'julina', 'caipira'])
 
 /**
  * "aniversário: 4 coxinhas e 2 brigadeiros" (folded): a heading saying the meal was a party's; so is one saying
@@ -3390,6 +3392,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // "no churrasco comi picanha", "na padaria", "no bar da praia": where or when the meal was, not what was
       // eaten; "antes de sair pro trabalho": where one went after it.
       i += 2
+      // "na festa junina da escola": the kind of feast said after it, no food.
+      if (tokens[i - 1].key === 'festa' && feastKinds.has(tokens[i]?.key ?? '')) i += 1
       while (ofWords.has(tokens[i]?.key ?? '') && occasionKeys.has(tokens[i + 1]?.key ?? '')) i += 2
       i = afterPlaceName(tokens, i, text, unread)
       continue
@@ -8667,6 +8671,13 @@ export function estimateMealText(original: string): MealTextAnalysis {
   // closing it.
   const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(original))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
+    // "sanduiche de pao de forma c presunto e queijo, uma fatia fina de cada": the slice of each filling of a
+    // sandwich is how it was filled, the one sandwich kept, never each food cut to a slice.
+    .replace(/(?<!\p{L})((?:sandu[ií]ches?|sanduba|misto|p[aã]o(?:zinho)?)(?:\s+(?!e\s)[^,;:\n]+?)?\s+(?:com|c\/?)\s+[^,;:\n]+?\s+e\s+\p{L}+)\s*,?\s+(?:uma|1)\s+fatia(?:\s+(?:fin|grossa)[oa])?\s+de\s+cada(?!\p{L})/giu, '$1')
+    // "self service arroz um montinho, feijao meia concha": the restaurant selling by weight said first, before
+    // the foods its plate held, is their heading, as "self service:" says it; its weight (said anywhere in its segment), town or plate
+    // said after it stays the plate.
+    .replace(/(^|[,;\n])(\s*)(self\s*servi(?:ce|s)|buffet|bufe|comida\s+(?:a|por|ao)\s+quilo)\s+(?!(?:d[eoa]s?|n[oa]s?|com|c|e|foi|deu|pesou|prato|pratinho|quilo|kilo|livre|completo|inteiro|[aà]\s+vontade)(?!\p{L}))(?=\p{L})(?![^,;:\n]*\d)/giu, '$1$2$3: ')
     // "leite um copo até a metade": a glass filled to half is half a glass.
     .replace(/(?<!\p{L})(?:um|1)\s+copo\s+at[eé]\s+(?:a\s+)?metade(?!\p{L})/giu, 'meio copo')
     // "tropeiro, um prato raso bem cheio": the plate said very full after the one food it was of, past a

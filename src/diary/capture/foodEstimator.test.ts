@@ -119,6 +119,8 @@ const hundredAndNinetySixthToNinetyNinthSets = [weighings.oneHundredNinetySixth,
 const twoHundredthToTwoHundredThirdSets = [weighings.twoHundredth, weighings.twoHundredFirst, weighings.twoHundredSecond, weighings.twoHundredThird]
 /** The two hundred and fourth to two hundred and sixth fresh sets, each weighed by three writers: first measured unseen. */
 const twoHundredFourthToTwoHundredSixthSets = [weighings.twoHundredFourth, weighings.twoHundredFifth, weighings.twoHundredSixth]
+/** The two hundred and seventh to two hundred and tenth fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredSeventhToTwoHundredTenthSets = [weighings.twoHundredSeventh, weighings.twoHundredEighth, weighings.twoHundredNinth, weighings.twoHundredTenth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -942,6 +944,16 @@ describe('local meal-text estimator', () => {
     ['two hundred and sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredSixth), 90, 0.855, 0.178, 4],
     ['two hundred and fourth to two hundred and sixth fresh sets pooled, by their writers, tuned on', twoHundredFourthToTwoHundredSixthSets.flatMap((writers) => writers[0]), 273, 0.893, 0.162, 7],
     ['two hundred and fourth to two hundred and sixth fresh sets pooled, by their consensus, tuned on', twoHundredFourthToTwoHundredSixthSets.flatMap((writers) => consensusCases(writers)), 273, 0.868, 0.153, 6],
+    ['two hundred and seventh fresh set, by its writer, first measured unseen', weighings.twoHundredSeventh[0], 91, 0.846, 0.378, 10],
+    ['two hundred and seventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredSeventh), 91, 0.846, 0.353, 11],
+    ['two hundred and eighth fresh set, by its writer, first measured unseen', weighings.twoHundredEighth[0], 90, 0.833, 0.271, 8],
+    ['two hundred and eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredEighth), 90, 0.722, 0.272, 7],
+    ['two hundred and ninth fresh set, by its writer, first measured unseen', weighings.twoHundredNinth[0], 92, 0.913, 0.199, 5],
+    ['two hundred and ninth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredNinth), 92, 0.891, 0.191, 6],
+    ['two hundred and tenth fresh set, by its writer, first measured unseen', weighings.twoHundredTenth[0], 90, 0.933, 0.19, 4],
+    ['two hundred and tenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTenth), 90, 0.922, 0.202, 3],
+    ['two hundred and seventh to two hundred and tenth fresh sets pooled, by their writers, first measured unseen', twoHundredSeventhToTwoHundredTenthSets.flatMap((writers) => writers[0]), 363, 0.881, 0.259, 27],
+    ['two hundred and seventh to two hundred and tenth fresh sets pooled, by their consensus, first measured unseen', twoHundredSeventhToTwoHundredTenthSets.flatMap((writers) => consensusCases(writers)), 363, 0.845, 0.254, 27],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

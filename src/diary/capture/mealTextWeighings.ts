@@ -587,6 +587,18 @@ import { fresh205cMealTextCases } from './mealTextFresh205c'
 import { fresh206MealTextCases } from './mealTextFresh206'
 import { fresh206bMealTextCases } from './mealTextFresh206b'
 import { fresh206cMealTextCases } from './mealTextFresh206c'
+import { fresh207MealTextCases } from './mealTextFresh207'
+import { fresh207bMealTextCases } from './mealTextFresh207b'
+import { fresh207cMealTextCases } from './mealTextFresh207c'
+import { fresh208MealTextCases } from './mealTextFresh208'
+import { fresh208bMealTextCases } from './mealTextFresh208b'
+import { fresh208cMealTextCases } from './mealTextFresh208c'
+import { fresh209MealTextCases } from './mealTextFresh209'
+import { fresh209bMealTextCases } from './mealTextFresh209b'
+import { fresh209cMealTextCases } from './mealTextFresh209c'
+import { fresh210MealTextCases } from './mealTextFresh210'
+import { fresh210bMealTextCases } from './mealTextFresh210b'
+import { fresh210cMealTextCases } from './mealTextFresh210c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -786,4 +798,8 @@ export const weighings = {
   twoHundredFourth: [fresh204MealTextCases, fresh204bMealTextCases, fresh204cMealTextCases],
   twoHundredFifth: [fresh205MealTextCases, fresh205bMealTextCases, fresh205cMealTextCases],
   twoHundredSixth: [fresh206MealTextCases, fresh206bMealTextCases, fresh206cMealTextCases],
+  twoHundredSeventh: [fresh207MealTextCases, fresh207bMealTextCases, fresh207cMealTextCases],
+  twoHundredEighth: [fresh208MealTextCases, fresh208bMealTextCases, fresh208cMealTextCases],
+  twoHundredNinth: [fresh209MealTextCases, fresh209bMealTextCases, fresh209cMealTextCases],
+  twoHundredTenth: [fresh210MealTextCases, fresh210bMealTextCases, fresh210cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -320,6 +320,9 @@ describe('local meal-text estimator', () => {
     // A mini pizza at a party is its small one, 40 g, not a snack of 20 g; elsewhere the table's 60 g.
     ['mini pizza 3 no aniversario', [['Mini pizza', '120 g', 334]]],
     ['2 mini pizza', [['Mini pizza', '120 g', 334]]],
+    // A count said after the food with what it came to ("deu", "foram") is its count.
+    ['coxinha, foram umas 3', [['Coxinha', '240 g', 679]]],
+    ['castanha do pará, deu umas 12', [['Castanha do pará', '48 g', 309]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })

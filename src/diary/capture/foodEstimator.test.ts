@@ -299,6 +299,9 @@ describe('local meal-text estimator', () => {
     // "vários" says many were had, no food of its own; their count said apart is theirs.
     ['comi varios brigadeiros, uns 5', [['Brigadeiros', '100 g', 350]]],
     ['cocada várias, umas 4', [['Cocada', '120 g', 539]]],
+    // Slices said many, with no count, are a few, as "umas fatias" are.
+    ['várias fatias de bolo', [['Bolo', '210 g', 654]]],
+    ['varias fatias de presunto', [['Presunto', '45 g', 42]]],
     // What the food was had as, said first ("de petisco"), is no porção of it; "foram" is no food.
     ['de petisco foram uns 8 bolinhos de bacalhau', [['Bolinhos de bacalhau', '200 g', 380]]],
     // The colored gelatin of a party's cups is the plain one, not the mosaic made with milk.

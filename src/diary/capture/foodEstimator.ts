@@ -7443,7 +7443,8 @@ const shareEaten = /^(?:(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?|so\s+)(?:a\s+)?
 const weightSaid = /\d\s*(?:g|gr|gramas?|kg|quilos?)(?!\p{L})/iu
 
 /** Words that say slices were had a few times ("umas fatias", "algumas fatias"), and how many. */
-const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas'])
+// "várias fatias de pernil": said many, with no count, a few too.
+const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas', 'varios', 'varias', 'vários', 'várias'])
 const A_FEW = 3
 
 /** Words that say an amount is about so much ("umas 5", "tipo 2 pratos"). */

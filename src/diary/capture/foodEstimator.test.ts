@@ -296,6 +296,36 @@ describe('local meal-text estimator', () => {
     ['sururu de capote', [['Sururu de capote', '200 g', 248]]],
     // The cheese cooked inside a pamonha is its filling, one pamonha de queijo.
     ['pamonha de sal com uma tira de queijo no meio', [['Pamonha de queijo', '178 g', 347]]],
+    // "vários" says many were had, no food of its own; their count said apart is theirs.
+    ['comi varios brigadeiros, uns 5', [['Brigadeiros', '100 g', 350]]],
+    ['cocada várias, umas 4', [['Cocada', '120 g', 539]]],
+    // Slices said many, with no count, are a few, as "umas fatias" are.
+    ['várias fatias de bolo', [['Bolo', '210 g', 654]]],
+    ['varias fatias de presunto', [['Presunto', '45 g', 42]]],
+    // What the food was had as, said first ("de petisco"), is no porção of it; "foram" is no food.
+    ['de petisco foram uns 8 bolinhos de bacalhau', [['Bolinhos de bacalhau', '200 g', 380]]],
+    // The colored gelatin of a party's cups is the plain one, not the mosaic made with milk.
+    ['gelatina colorida 1 pote', [['Gelatina colorida', '120 g', 59]]],
+    // An egg said by a weight no hen's egg has is the chocolate egg; a dark one said by its kind is one food.
+    ['metade de um ovo de 300g', [['Ovo de páscoa', '150 g', 809]]],
+    ['um ovo de 60g', [['Ovo', '60 g', 87]]],
+    ['3 pedacinhos de ovo de chocolate meio amargo', [['Ovo de chocolate amargo', '37,5 g', 178]]],
+    // The party's trays said as a heading are no food, and the snacks counted from them of the party's size.
+    ['nos salgadinhos: 3 kibe e 4 coxinha', [['Kibe', '60 g', 152], ['Coxinha', '80 g', 226]]],
+    // A total of snacks or sweets said after the ones named is shared among them, no food more.
+    ['na festa comi coxinha e kibe, uns 6 salgados no total', [['Coxinha', '60 g', 170], ['Kibe', '60 g', 152]]],
+    ['brigadeiro, beijinho e cajuzinho, 7 doces', [['Brigadeiro', '60 g', 210], ['Beijinho', '30 g', 106], ['Cajuzinho', '40 g', 178]]],
+    // A children's party said first, with no "na", is a party; a "festa" of the office alone keeps the bar's snacks.
+    ['festa infantil comi 4 coxinhas', [['Coxinhas', '80 g', 226]]],
+    ['festa do trabalho, duas coxinhas', [['Coxinhas', '160 g', 453]]],
+    // The fried salgadinho is the party tray's, 25 g each.
+    ['salgadinho frito uns 10', [['Salgadinho frito', '250 g', 708]]],
+    // A mini pizza at a party is its small one, 40 g, not a snack of 20 g; elsewhere the table's 60 g.
+    ['mini pizza 3 no aniversario', [['Mini pizza', '120 g', 334]]],
+    ['2 mini pizza', [['Mini pizza', '120 g', 334]]],
+    // A count said after the food with what it came to ("deu", "foram") is its count.
+    ['coxinha, foram umas 3', [['Coxinha', '240 g', 679]]],
+    ['castanha do pará, deu umas 12', [['Castanha do pará', '48 g', 309]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })

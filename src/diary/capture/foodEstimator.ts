@@ -213,6 +213,43 @@ const pointedKind = /(?<!\p{L})daquel[ea]s(?!\p{L})/giu
  */
 const partyPlate = /(?<!\p{L})(?:(?:um|1)\s+)?pratinho\s+(?:d[eo]\s+(?:festa|anivers[aá]rio|salgadinhos?|salgados?|docinhos?)\s*)?(?:(?:c|com)\s+(?=\d|uma?\s)|:)/giu
 
+/**
+ * "de petisco na pascoa foram uns seis bolinhos", "como tira-gosto 3 pastel": what the food was had as, said
+ * first, no porção of it; the foods after it keep their own counts.
+ */
+const hadAsSnack = /(^|[,;:\n])\s*(?:de|como|pra|para)\s+(?:petiscos?|tira[\s-]?gostos?|aperitivos?)(?!\p{L})/giu
+
+/**
+ * "castanha do pará a tarde toda, deu umas 12", "coxinha, foram umas 3": the count said after the food with
+ * what it came to ("deu", "foram") is that food's count, as ", umas 12" is.
+ */
+const cameToCount = /(?<=\p{L})\s*,\s*(?:deu|deram|foram|foi|d[aá])\s+(?=(?:(?:uns|umas|tipo|quase)\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze|quinze|vinte)\s*(?:$|[,;.\n]))/giu
+
+/**
+ * "pastelzinho e coxinha, uns 8 salgados no total": a count of snacks or sweets said after the ones named is
+ * the total of those, shared among them as evenly as it goes ("4 pastelzinhos and 4 coxinhas"), never one
+ * food more. Foods already counted keep their own counts.
+ */
+const snacksTotalled = /((?:^|[:;\n])[^:;\n\d]*?\p{L})\s*,\s*(?:(?:uns|umas|foram|deu|deram|comi)\s+)*(\d+)\s+(?:salgadinhos?|salgados?|docinhos?|doces?)(?:\s+(?:no\s+total|ao\s+todo|no\s+geral|entre\s+eles))?\s*(?=$|[,;.\n])/giu
+function snacksShared(text: string): string {
+  return text.replace(snacksTotalled, (said: string, list: string, total: string) => {
+    const names = list.split(/\s*(?:,|\+|(?<!\p{L})e(?!\p{L}))\s*/u).filter((name) => /\p{L}/u.test(name))
+    const n = Number(total)
+    if (names.length === 0 || n < names.length) return said
+    const parts = list.split(/(\s*(?:,|\+|(?<!\p{L})e(?!\p{L}))\s*)/u)
+    let left = n
+    let unnamed = names.length
+    return parts
+      .map((part, i) => {
+        if (i % 2 === 1 || !/\p{L}/u.test(part)) return part
+        const share = Math.ceil(left / unnamed--)
+        left -= share
+        return `${part} ${share}`
+      })
+      .join('')
+  })
+}
+
 /** "no chá de bebê", "chá de panela", "chá revelação": a party given for a baby or a bride, no tea drunk. */
 const showerParty = /(?<!\p{L})ch[aá]s?\s+(?:de\s+(?:beb[eê]|fraldas?|panela|cozinha|lingerie)|revela[cç][aã]o)(?!\p{L})/giu
 
@@ -948,8 +985,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['chiclete', 'chiclete de menta', 'goma de mascar'], food(taco(494), 2, 2)],
   // "chiclete sem açúcar": a sugar-free gum, its sweetener no energy to count.
   [['chiclete sem acucar', 'chiclete diet', 'chiclete zero'], food(zeroSoda, 2, 2)],
-  // The fried snacks of a party tray, 25 g each (the table's fried salgado).
-  [['salgadinho de festa', 'salgado de festa', 'salgadinhos de festa', 'salgadinho sortido'], food(taco(386), 25, 100)],
+  // The fried snacks of a party tray, 25 g each (the table's fried salgado); said in the diminutive and fried
+  // ("salgadinho frito uns 12"), the party's too, where the salgado frito alone is the snack bar's.
+  [['salgadinho de festa', 'salgado de festa', 'salgadinhos de festa', 'salgadinho sortido', 'salgadinho frito', 'salgadinhos fritos', 'salgadinho fritinho'], food(taco(386), 25, 100)],
   // An empadinha is the small empada of the snack bar, 40 g (the empada is 60 g).
   [['empadinha', 'empadinha de frango'], food(taco(389), 40, 40)],
   [['chia', 'semente de chia'], food(taco(594), 10, 10, { measures: { colher_sopa: 10, colher: 10 } })],
@@ -1048,7 +1086,7 @@ const rolledCakes = new Set([namedFood('bolo de rolo').per100])
  * A chocolate egg, whose shell is broken by hand: "4 pedacinhos de ovo de páscoa" are small bits of the shell,
  * half of the pedaço of it each (some 12 g; the weighers of one set, 8 to 15 g), not two thirds of one.
  */
-const chocolateShells = new Set([namedFood('ovo de pascoa').per100])
+const chocolateShells = new Set([namedFood('ovo de pascoa').per100, namedFood('ovo de pascoa meio amargo').per100])
 const SHELL_BIT = 1 / 2
 /**
  * Grams of a piece that is a slice of food `of` ("uma rodela de abacaxi"), as its own slice weighs, where
@@ -1244,9 +1282,11 @@ const feelingWords = new Set([
 const fillerWords = new Set([
   ...eatingVerbs, 'comer', 'tomar', 'beber', 'eu', 'hoje', 'ontem', 'agora', 'academia', 'treino',
   'de', 'do', 'da', 'dos', 'das', 'o', 'a', 'os', 'as', 'no', 'na', 'nos', 'nas', 'pouco', 'um', 'uma', 'uns', 'umas', 'alguns', 'algumas',
-  'depois', 'tambem', 'tb', 'foi', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
+  'depois', 'tambem', 'tb', 'foi', 'foram', 'teve', 'com', 'sem', 'so', 'apenas', 'mais', 'pela', 'pelo', 'manha', 'tarde', 'noite',
   'grande', 'pequeno', 'pequena', 'medio', 'media', 'cheio', 'cheia', 'rasa', 'raso', 'bem', 'meu', 'minha', 'e', 'tipo',
   'bastante', 'muito', 'muita', 'pouca', 'pouquinho', 'hj',
+  // "comi vários beijinhos, uns 6", "pé de moleque vários": many were had, their count said apart or not at all.
+  'varios', 'varias',
   // "no fim da tarde", "no final da noite": the end of a part of the day.
   'fim', 'final',
   // When it was eaten, beside a workout or on the way ("antes do treino", "pós-treino", "voltando da
@@ -1560,6 +1600,17 @@ const babyMeal = /(?:^|[^a-z0-9])(?:pr[oa]|p\/?|para|d[oa])\s+(?:(?:o|a|meu|minh
 const BABY_SHARE = 1 / 3
 /** Millilitres of a juice said in the diminutive ("suquinho"): the small glass, or the lunchbox's carton. */
 const SMALL_JUICE = 200
+/**
+ * "festinha infantil comi umas 10 coxinhas", "aniversario da minha filha pastelzinho e coxinha" (folded): a
+ * description opened by a birthday or a children's party, said with no "na" or colon, is a party's too; a
+ * "festa" alone opening it ("festa do trabalho, duas coxinhas") may be a dinner out, its snacks the bar's.
+ */
+const partyOpening = /^\s*(?:festinhas?|festas?\s+(?:infantil|infantis|de\s+crianca|de\s+aniversario)|aniversarios?|niver)(?![a-z0-9])/
+/**
+ * "nos salgadinhos: 4 quibe, 4 coxinha, 3 empadinha", "docinhos: 3 brigadeiro e 2 beijinho" (folded): the
+ * party's trays said before the snacks or sweets counted from them, no food more, and the meal a party's.
+ */
+const snackTrayHeading = /(^|[,;\n])\s*(?:(?:n[oa]s?|d[oa]s?)\s+)?(?:salgadinhos|docinhos|salgados|doces)\s*:(?=\s*(?:\d+|uma?|dois|duas|tres)\s+(?!(?:pacotes?|sacos?|saquinhos?|porcao|porcoes|g|gr|gramas?|kg)(?![a-z0-9]))[a-z])/g
 /** "2 coxinhas na festa", "no aniversário comi 6 risoles", "no niver do joão" (folded): the meal was a party's, wherever it is said. */
 const partyPlace = new RegExp(`(?:^|[^a-z0-9])(?:${[...placeWords].join('|')})\\s+(?:${[...partyWords, 'niver'].join('|')})(?![a-z0-9])`)
 /**
@@ -1623,7 +1674,7 @@ function withoutHeadings(said: string): string {
   const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
-  return strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading)
+  return strip(strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), snackTrayHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading)
 }
 
 /**
@@ -2775,6 +2826,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "lamen instantaneo sabor galinha caipira", "miojo sabor carne": the flavour of the noodles' seasoning
     // packet, no food of its own, as "miojo de galinha" is.
     .replace(/(?<!\p{L})(miojo|l[aá]men|macarr[aã]o\s+instant[aâ]neo)((?:\s+instant[aâ]neo)?)\s+sabor\s+/giu, '$1$2 de ')
+    // "metade de um ovo de 250g": an egg said by a whole weight no hen's egg has (100 g and more) is the
+    // chocolate egg of Easter, sold by its weight.
+    .replace(/(?<!\p{L})ovo\s+de\s+(?=[1-9]\d{2,3}\s*(?:g|gr|gramas?)(?!\p{L}))/giu, 'ovo de páscoa de ')
     // "4 quadradinhos de chocolate meio amargo": the dark chocolate's kind said after the chocolate, not half
     // of anything; "quatro tabletinhos de meio amargo", squares of the kind said alone, are that chocolate's too.
     .replace(/(?<!\p{L})(chocolate|(?:quadradinhos?|tabletinhos?)\s+d[eo])\s+meio[\s-]+amargo(?!\p{L})/giu, (_: string, before: string) => `${/^c/iu.test(before) ? '' : `${before} `}chocolate amargo`)
@@ -4865,7 +4919,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const smallPancake = many && tokens[entry.first].diminutive === true && gumShellDishes.has(tokens[entry.first].sound)
     // "3 cachorrinho quente de festa": the party's hot dog is made small already, never shrunk to a snack's size.
     const hotDog = wordsOf(tokens, entry).some((tok) => hotDogWords.has(tok.key))
-    const party = !smallPancake && !hotDog && (saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger || partySnackWords.has(tokens[entry.first].sound))) || groupOf(specific) === sweetsGroup)))
+    // "mini pizza duas na festa da escola": a food the table names mini is made small for the party already, twice
+    // a fried snack of its trays (40 g, the weighings of two sets), never shrunk to that snack's size.
+    const namedMini = tokens[entry.first].key === 'mini' && (entry.named ?? entry.last) > entry.first
+    const partySized = !smallPancake && !hotDog && (saidSmall || ((entry.party || partySnack) && specific.unit <= PARTY_FOOD_MAX) || (small && (((entry.amount.count ?? 0) >= PARTY_COUNT && (isFilledDish(tokens, entry) || smallOfLonger || partySnackWords.has(tokens[entry.first].sound))) || groupOf(specific) === sweetsGroup)))
+    const party = partySized && !namedMini
     // "um pão de queijo grande": the large one of the bakery, 70 g; said with no count, one of it.
     // "aquele pdq gigante": the giant one, some 120 g.
     const largeGrams = cheeseBreadSize !== undefined && cheeseBreadSize >= foodSizes.gigante ? GIANT_CHEESE_BREAD : LARGE_CHEESE_BREAD
@@ -4878,6 +4936,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const miniOfLarge = !party && entry.mini === true && specific.unit > PARTY_FOOD_MAX
     const sized = party
       ? { ...specific, unit: Math.min(specific.unit, partyUnit), portion: Math.min(specific.portion, 4 * partyUnit) }
+      : partySized && namedMini
+      ? { ...specific, unit: Math.min(specific.unit, 2 * PARTY_UNIT), portion: Math.min(specific.portion, 2 * PARTY_UNIT) }
       : miniOfLarge
       ? { ...specific, unit: specific.unit * MINI_SHARE, portion: specific.unit * MINI_SHARE }
       : smallPancake ? { ...specific, unit: specific.unit * SMALL_PIECE, portion: specific.portion * SMALL_PIECE } : largeCheeseBread
@@ -7383,7 +7443,8 @@ const shareEaten = /^(?:(?:comi|comemos|tomei|bebi)\s+(?:so\s+)?|so\s+)(?:a\s+)?
 const weightSaid = /\d\s*(?:g|gr|gramas?|kg|quilos?)(?!\p{L})/iu
 
 /** Words that say slices were had a few times ("umas fatias", "algumas fatias"), and how many. */
-const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas'])
+// "várias fatias de pernil": said many, with no count, a few too.
+const fewWords = new Set(['uns', 'umas', 'alguns', 'algumas', 'varios', 'varias', 'vários', 'várias'])
 const A_FEW = 3
 
 /** Words that say an amount is about so much ("umas 5", "tipo 2 pratos"). */
@@ -9030,9 +9091,9 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(text.slice(0, 4000))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, pokeNamed).replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(snacksShared(text.slice(0, 4000).replace(hadAsSnack, '$1 ').replace(cameToCount, ', ')))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, pokeNamed).replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
-    const atParty = partyHeading.test(folded) || partyPlace.test(folded)
+    const atParty = partyHeading.test(folded) || partyPlace.test(folded) || partyOpening.test(folded) || folded.search(snackTrayHeading) >= 0
     const forBaby = babyMeal.test(folded)
     const segments = segmentsOf(chunk.text)
     const alone = segments.filter((segment) => !saidAgainOf(segment)).length === 1

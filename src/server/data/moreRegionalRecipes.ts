@@ -244,7 +244,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bolo de pote', 'bolo no pote'], ...byUnit([[35, 15], [494, 15], [489, 10], [453, 25], ['leite', 20], [447, 10], [491, 5]], 150) },
   { names: ['rocambole', 'rocambole de doce de leite', 'rocambole de chocolate'], ...byUnit([[35, 30], [494, 25], [489, 25], [501, 20]], cakeSlice) },
   { names: ['pao de mel'], ...byUnit([[35, 35], [507, 20], [494, 10], [495, 25], ['leite', 10]], 50) },
-  { names: ['gelatina colorida', 'gelatina mosaico', 'mosaico de gelatina'], ...byUnit([[515, 8], [453, 25], [447, 15], ['leite', 30], ['agua', 22]], partyCakeSlice) },
+  { names: ['gelatina mosaico', 'mosaico de gelatina'], ...byUnit([[515, 8], [453, 25], [447, 15], ['leite', 30], ['agua', 22]], partyCakeSlice) },
   { names: ['maca do amor', 'maca caramelizada'], ...byUnit([[222, 76], [494, 24]], 170) },
   { names: ['mousse de chocolate', 'musse de chocolate'], ...byUnit([[498, 15], [447, 25], [489, 20], [494, 10], ['leite', 30]], partyCakeSlice) },
   // A hazelnut spread, by milk chocolate thinned with oil and sugar; a spoonful of 20 g.
@@ -256,6 +256,8 @@ export const moreRecipes: readonly Recipe[] = [
   // An Easter egg is about 150 g; a piece of one, two squares. Said whole, or halved ("meio ovo de páscoa"), it
   // is the usual boxed egg of the shop, 200 g.
   { names: ['ovo de pascoa', 'ovo de chocolate'], ...byUnit([[495, 100]], 150, { portion: 50, measures: { pedaco: 25 }, whole: 200 }) },
+  // "ovo de páscoa meio amargo": the same egg of the dark chocolate, its kind said after it.
+  { names: ['ovo de pascoa meio amargo', 'ovo de pascoa amargo', 'ovo de chocolate amargo', 'ovo de chocolate meio amargo'], ...byUnit([[498, 100]], 150, { portion: 50, measures: { pedaco: 25 }, whole: 200 }) },
   // The ovinhos of the Easter basket are the small foil-wrapped eggs, about 10 g each.
   { names: ['ovinho de chocolate', 'ovinho de pascoa', 'mini ovo de pascoa', 'mini ovo de chocolate'], ...byUnit([[495, 100]], 10) },
   // The ovo de colher is a 350 g egg of milk chocolate filled with a brigadeiro cream eaten by the spoon: some 150 g

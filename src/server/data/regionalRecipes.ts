@@ -359,7 +359,8 @@ export const recipes: readonly Recipe[] = [
     ...per100([[193, 45], [494, 20], ['leite', 20], ['agua', 15]], 60),
   },
   // A pot of ready gelatin holds about 120 g, its powder some 15 g of it.
-  { names: ['gelatina', 'gelatina pronta'], ...per100([[515, 13], ['agua', 87]], 120, { measures: { pote: 120 } }) },
+  // The "gelatina colorida" of a party's cups is this one, coloured by its flavours; the layered mosaic with milk is said "mosaico".
+  { names: ['gelatina', 'gelatina pronta', 'gelatina colorida'], ...per100([[515, 13], ['agua', 87]], 120, { measures: { pote: 120 } }) },
   // A diet gelatine is made from a sugar-free powder: about 2 g of it to 100 g, a few kcal a cup.
   { names: ['gelatina diet', 'gelatina zero', 'gelatina light', 'gelatina sem acucar'], ...per100([[515, 2], ['agua', 98]], 120, { measures: { pote: 120 } }) },
   // Cartola: banana fried in butter under a slice of cheese, with sugar and cinnamon.

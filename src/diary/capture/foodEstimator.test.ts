@@ -6756,6 +6756,44 @@ describe('servings of the hundred and twenty-eighth to hundred and thirty-fifth 
     ['duas rodelas finas de abacaxi', [['Abacaxi', '80 g']]],
     // Beet said alone beside another salad food is a food of its own, the cooked one.
     ['alface beterraba', [['Alface', '50 g'], ['Beterraba', '50 g']]],
+    // A fried bar food said "entre" so many friends is a share of the table's porção; what is counted after
+    // the share is one's own.
+    ['batata frita entre 3 amigos e uma coca', [['Batata frita', '150 g'], ['Coca', '350 ml']]],
+    ['torresmo entre 4 amigos', [['Torresmo', '113 g']]],
+    // The whole porção had alone is a large one; the bar's "meia de fritas" is its half porção; a small plate
+    // of salame is two thirds of its porção.
+    ['porcao de calabresa acebolada inteira sozinho', [['Calabresa acebolada', '250 g']]],
+    ['meia de fritas e um guaraná', [['Fritas', '135 g'], ['Guaraná', '350 ml']]],
+    ['um pratinho de salame e um chopp', [['Salame', '66,7 g'], ['Chopp', '300 ml']]],
+    // At the padaria the griddle said alone is the pão na chapa; eggs fried into it are of it, an egg laid on
+    // top or scrambled beside it.
+    ['uma chapa bem passada e um pingado', [['Pão na chapa', '60 g'], ['Pingado', '200 ml']]],
+    ['chapa com manteiga', [['Pão na chapa com manteiga', '60 g']]],
+    ['pão na chapa com 2 ovos e um pingado', [['Pão na chapa com 2 ovos', '160 g'], ['Pingado', '200 ml']]],
+    ['pao frances na chapa com ovo mexido', [['Pao frances na chapa', '60 g'], ['Ovo mexido', '50 g']]],
+    ['pão na chapa com ovo frito em cima', [['Pão na chapa', '60 g'], ['Ovo frito', '50 g']]],
+    // The misto said by its diminutive; an orange said "natural" beside a snack is its juice.
+    ['um misto quentinho e um cafezinho', [['Misto quente', '95 g'], ['Cafezinho', '50 ml']]],
+    ['coxinha e laranja natural', [['Coxinha', '80 g'], ['Suco de laranja natural', '250 ml']]],
+    // Mate had at the beach is the sweetened mate de galão, unless said without sugar; elsewhere the infusion.
+    ['um copo de mate na praia e um joelho', [['Mate gelado', '250 ml'], ['Joelho', '100 g']]],
+    ['copo de mate sem açúcar na praia', [['Mate', '250 ml']]],
+    ['um copo de mate e um joelho', [['Mate', '250 ml'], ['Joelho', '100 g']]],
+    // The polvilho biscuit bought at the beach is the Globo, by its bag.
+    ['um pacote de biscoito de polvilho na praia e uma agua de coco', [['Biscoito globo', '30 g'], ['Agua de coco', '300 ml']]],
+    // The feijoada completa said alone comes with its sides; a plate of it is the feijoada.
+    ['feijoada completa e uma cerveja', [['Feijoada', '250 g'], ['Arroz', '150 g'], ['Couve', '60 g'], ['Farofa', '30 g'], ['Laranja', '140 g'], ['Cerveja', '350 ml']]],
+    ['um prato de feijoada completa', [['Feijoada completa', '250 g']]],
+    // Under the street market's heading each pastel is the market's larger one.
+    ['feira de domingo: pastel de palmito e pastel de frango', [['Pastel de palmito da feira', '120 g'], ['Pastel de frango', '120 g']]],
+    ['feira: 2 pasteis de carne e um caldo de cana', [['Pasteis de carne', '240 g'], ['Caldo de cana', '300 ml']]],
+    // The famous sandwiches by their size; a bauru said generous before its filling is a large one; a
+    // sandwich's bread said first.
+    ['bauru caprichado de rosbife e uma coca', [['Bauru grande de rosbife', '195 g'], ['Coca', '350 ml']]],
+    ['bauru de rosbife', [['Bauru de rosbife', '130 g']]],
+    ['lanche de pernil do estadão', [['Lanche de pernil do estadão', '230 g']]],
+    ['lanche de mortadela com queijo no mercadão', [['Lanche de mortadela com queijo no mercadão', '350 g']]],
+    ['sanduiche de pao de forma presunto e queijo', [['Sanduiche de presunto e queijo', '110 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
   })

@@ -2792,6 +2792,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})dagua(?!\p{L})/giu, "d'água")
     // "mistoquente": the toasted ham and cheese written as one word.
     .replace(/(?<!\p{L})mistoquentes?(?!\p{L})/giu, 'misto quente')
+    // "misto quentinho": the toasted ham and cheese said fondly by its diminutive is the same misto quente.
+    .replace(/(?<!\p{L})(mistos?)\s+quentinhos?(?!\p{L})/giu, '$1 quente')
     // "sopa p o nono", "p meu pai": "pra" written short, before whom the food was for.
     .replace(/(?<!\p{L})p(?=\s+(?:o|a|os|as|meu|minha|mim|ele|ela)(?!\p{L}))/giu, 'pra')
     // "qjo coalho", "mant garrafa": cheese and butter written short; "farinha tapioca": the flour's "de" left out.
@@ -3115,6 +3117,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "meia de aipim frito", "meia de frango a passarinho": a half ordered at the bar of a fried or sautéed
     // food is its meia porção, never half of one piece.
     .replace(/(?<!\p{L})meia\s+de\s+(?=\p{L}+(?:\s+\p{L}+)?\s+(?:frit[oa]s?|fritinh[oa]s?|a\s+passarinho|acebolad[oa]s?)(?!\p{L}))/giu, 'meia porção de ')
+    // "meia de fritas": the bar's half porção of chips, said by the chips alone.
+    .replace(/(?<!\p{L})meia\s+de\s+(?=fritas(?!\p{L}))/giu, 'meia porção de ')
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
     .replace(/(?<!\p{L})e\s+mei[oa]\s+(?=(\p{L}+)(?!\p{L}))/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? 'e 1/2 ' : said))
     // "suco de uva integral meio a meio com água": a drink thinned with as much water, one drink.
@@ -5661,6 +5665,14 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const sliced = slice !== undefined && !roll.sliced ? { measures: { fatia: slice + grams - open.food.unit } } : {}
     return { food: food(mix(...parts), grams, grams, sliced), next: roll.next }
   }
+  // "pão francês na chapa com 2 ovo", "pão na chapa com ovo frito": eggs fried on the griddle and served in
+  // the toasted roll are the padaria's pão na chapa com ovo, one food; scrambled, they may come beside it.
+  const griddledEggAt = word === 'com' && open.food === toastedRoll && open.amount.measure === null ? (tokens[i + 1] && isNumberToken(tokens[i + 1]) ? i + 2 : i + 1) : null
+  if (griddledEggAt !== null && tokens[griddledEggAt]?.key === 'ovo') {
+    const cooked = /^frit[oa]s?$/.test(tokens[griddledEggAt + 1]?.key ?? '') ? griddledEggAt + 2 : griddledEggAt + 1
+    const eggs = griddledEggAt > i + 1 ? readNumber(tokens[i + 1].word) : 1
+    if (endsAt(tokens, cooked) && eggs >= 1 && eggs <= 3) return { food: servedWith(open.food, taco(FRIED_EGG), eggs * EGG_IN_ROLL), next: cooked }
+  }
   // "ovo mexido com tomate", "ovos mexidos com queijo": eggs scrambled with a vegetable, a cheese or a meat,
   // as an omelette is, one dish with a layer of it.
   // "ovos mexidos com cebolinha": an herb the table names in one word, said alone, is found there.
@@ -6767,7 +6779,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=^|[,;:\n])(\s*[^,;:\n]+?)(?:\s+(?:com|c\/?)\s+(?:a\s+)?(?:galera|turma|pessoal|gurizada|molecada|fam[ií]lia))?\s*,\s*(dividid[oa]s?\s+(?:em|entre|por|pra|para)\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)(?=\s*(?:[,;:\n]|$))/giu, '$1 $2')
     // "coca de 2 litros entre cinco no niver": a food said "entre" so many, with no verb, is shared among them;
     // the occasion said after it stays apart.
-    .replace(/(?<=^|[,;:\n])\s*((?![^,;:\n]*(?<!\p{L})(?:dividi|dividimos|rachei|rachamos|dividid[oa]s?|rachad[oa]s?)(?!\p{L}))[^,;:\n]*\p{L}[^,;:\n]*?)\s+entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(\s+n[oa]\s+\p{L}+)?(?=\s*(?:[,;:\n]|$))/giu, (_: string, food: string, among: string, where?: string) => ` dividi ${food.trim()} entre ${among}${where ? `,${where}` : ''}`)
+    // "frango a passarinho entre 3 amigos e um latão": what is counted after the share is one's own.
+    .replace(/(?<=(?<!\p{L})entre\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:pessoas|amig[oa]s|colegas))\s+e\s+(?=(?:uma?|\d+|dois|duas|tr[eê]s)\s)/giu, ', ')
+    .replace(/(?<=^|[,;:\n])\s*((?![^,;:\n]*(?<!\p{L})(?:dividi|dividimos|rachei|rachamos|dividid[oa]s?|rachad[oa]s?)(?!\p{L}))[^,;:\n]*\p{L}[^,;:\n]*?)\s+entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+(?:pessoas|amig[oa]s|colegas))?(\s+n[oa]\s+\p{L}+)?(?=\s*(?:[,;:\n]|$))/giu, (_: string, food: string, among: string, where?: string) => ` dividi ${food.trim()} entre ${among}${where ? `,${where}` : ''}`)
     // "tres garrafas de 600 pra 4 pessoas e uma porção de fritas dividida": the bottles of a drink had by so
     // many people are shared among them, and the food said "dividida" after them among the same; not when the
     // eater's own part is said after, nor a dish said made for so many ("lasanha para 4 pessoas").
@@ -7348,6 +7362,13 @@ const TABLE_PORCAO = 450
 /** A porção said with no count ("uma porção de", "a porção", "batata frita porção"), and the "de" after it. */
 const tablePorcaoWord = /(?<!\p{L})(?:(?:uma|a)\s+)?por[cç](?:[aã]o|aozinha)(?:\s+(?:inteira|grande))?(\s+d[eoa](?!\p{L}))?\s*/iu
 
+/** The segment names first, with no amount, a dense food the bar serves by the porção (frango a passarinho, torresmo). */
+function barPorcaoFood(segment: string): boolean {
+  const tokens = tokensOf(segment)
+  const named = tokens.length > 0 ? knownAt(tokens, 0) : null
+  return !!named && named.food.measures?.porcao !== undefined && !named.food.liquid && named.food.per100.kcal >= DENSE_FOOD_KCAL
+}
+
 /**
  * One share of what a segment says among as many people: its one count shared ("3 garrafas" → "1.5
  * garrafas"), else "metade de" it, or the share of one ("0.33 sanduba" for three).
@@ -7363,6 +7384,9 @@ function halved(segment: string, people = 2): string {
   // shared by three or more is the large one the bar brings to a table, TABLE_PORCAO grams, and one share
   // is its part, not a part of one person's porção.
   const tablePorcao = counts.length === 0 && people >= 3 ? tablePorcaoWord.exec(segment) : null
+  // "frango a passarinho entre 3 amigos": a fried bar food brought by the porção, shared by three or more with
+  // no amount said, is the table's porção too.
+  if (!tablePorcao && counts.length === 0 && people >= 3 && barPorcaoFood(segment)) return `${Math.round(TABLE_PORCAO / people)}g de ${segment.trim()}`
   if (tablePorcao) {
     const grams = `${Math.round(TABLE_PORCAO / people)}g`
     return `${segment.slice(0, tablePorcao.index)}${tablePorcao[1] ? `${grams} de ` : grams}${segment.slice(tablePorcao.index + tablePorcao[0].length)}`.trim()
@@ -8732,6 +8756,32 @@ export function estimateMealText(original: string): MealTextAnalysis {
   // closing it.
   const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(original))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
+    // "feira de quinta: pastel de queijo + pastel de carne": under the street market's heading each pastel
+    // is the market's, as "pastel de queijo da feira" says.
+    .replace(/^(\s*feira(?:\s+d[eoa]\s+\p{L}+)?\s*:)(.*)$/isu, (_: string, heading: string, rest: string) =>
+      `${heading}${rest.replace(/(?<!\p{L})(past(?:el|eis)(?:\s+de\s+\p{L}+)?)(?=\s*(?:[,;+\n]|$)|\s+e\s)/giu, '$1 da feira')}`)
+    // "um bauru caprichado de rosbife": the bauru said generously filled, before its filling, is a large one.
+    .replace(/(?<!\p{L})(bauru)\s+caprichad[oa](?=\s+d[eo]\s)/giu, '$1 grande')
+    // "pão na chapa c ovo frito em cima": an egg laid on top of the griddled roll is eaten beside it, two foods.
+    .replace(/(?<!\p{L})(p[aã]o(?:\s+franc[eê]s)?\s+na\s+chapa)\s+(?:com|c\/?)\s+(ovos?\s+frit[oa]s?)\s+em\s+cima(?!\s+d)/giu, '$1 e $2')
+    // "sanduiche de pão integral peito de peru e queijo branco": the bread a sandwich is made of, said first, and
+    // its fillings after it with the "com" left out.
+    .replace(/(?<!\p{L})(sandu[ií]ches?|sanduba)\s+de\s+(p[aã]o(?:\s+(?:integral|de\s+forma(?:\s+integral)?|franc[eê]s|s[ií]rio|australiano))?)\s+(?!(?:com|c|e|de|d[oa]|n[oa]|pra|sem)(?!\p{L}))(?=(?:peito\s+de\s+peru|presunto|queijo|mussarela|mu[çc]arela|frango|atum|ovo|salame|mortadela|rosbife)(?!\p{L}))/giu, '$1 de $2 com ')
+    // "chapa na manteiga bem passada", "uma chapa e uma média": at the padaria's balcão the griddle said alone
+    // is the pão francês toasted on it, the pão na chapa.
+    .replace(/(?<=(?:^|[,;:+\n]|\se)\s*(?:(?:um|uma|1|2|dois|duas)\s+)?)chapas?(?=\s+(?:na\s+manteiga|com\s+manteiga|bem\s+passad\p{L}*)(?!\p{L})|\s*(?:[,;+\n]|$)|\s+e\s)/giu, 'pão na chapa')
+    // "misto quente c/ laranja natural": the orange said "natural" beside a snack is its fresh juice.
+    .replace(/(?<!(?:suco|copo|jarra|copão)\s+de\s+)(?<!suco\s+)(?<!\p{L})laranja\s+natural(?!\p{L})/giu, 'suco de laranja natural')
+    // "na praia: biscoito globo e 2 copos de mate": the mate of the beach is the mate de galão, poured cold
+    // and sweetened, never the infusion said elsewhere; the polvilho biscuit sold there is the Globo, by its bag.
+    .replace(/^(?=.*(?<!\p{L})praia(?!\p{L})).*$/isu, (said: string) => said
+      .replace(/(?<!\p{L})mate(?!\p{L})(?!\s+(?:gelado|com|c\/?|sem|natural|zero|diet|de\s+cuia|de\s+gal[aã]o)(?!\p{L}))/giu, 'mate gelado')
+      .replace(/(?<!\p{L})(biscoitos?)\s+de\s+polvilho(?!\p{L})/giu, '$1 globo'))
+    // "feijoada completa no boteco": the feijoada served complete, said alone, comes with its rice, sautéed
+    // couve, farofa and orange; said with its sides listed after it, or as a plate of it, it is the feijoada.
+    .replace(/(?<!(?<!\p{L})d[eoa]\s+)(?<!\p{L})feijoada\s+completa(?=(?:\s+n[oa]\s+\p{L}+)?\s*(?:[,;+\n]|$|\s+e\s+(?:uma?|\d+|dois|duas)\s))/giu, 'feijoada com arroz, couve, farofa e laranja')
+    // "porcao de torresmo inteira sozinho": the whole porção of the table had alone is a large one, no share of it.
+    .replace(/(?<!\p{L})por[cç][aã]o\s+(?:de\s+)?(\p{L}+(?:\s+\p{L}+)?)\s+inteir[oa]\s+sozinh[oa](?!\p{L})/giu, 'porção grande de $1')
     // "sanduiche de pao de forma c presunto e queijo, uma fatia fina de cada": the slice of each filling of a
     // sandwich is how it was filled, the one sandwich kept, never each food cut to a slice.
     .replace(/(?<!\p{L})((?:sandu[ií]ches?|sanduba|misto|p[aã]o(?:zinho)?)(?:\s+(?!e\s)[^,;:\n]+?)?\s+(?:com|c\/?)\s+[^,;:\n]+?\s+e\s+\p{L}+)\s*,?\s+(?:uma|1)\s+fatia(?:\s+(?:fin|grossa)[oa])?\s+de\s+cada(?!\p{L})/giu, '$1')

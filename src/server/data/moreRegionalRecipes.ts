@@ -103,6 +103,12 @@ export const moreRecipes: readonly Recipe[] = [
   // The sandwich of São Paulo's municipal market: a French roll of 70 g under a pile of 250 g of mortadela, as
   // the weighings of some fifteen sets put it (most 250 g, none under 150).
   { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao', 'sanduiche de mortadela gigante', 'sanduba de mortadela gigante', 'sanduiche de mortadela tipo mercadao', 'lanche de mortadela do mercadao', 'lanche de mortadela no mercadao', 'lanche de mortadela tipo mercadao', 'mortadela tipo mercadao'], parts: [[53, 70], [424, 250]] },
+  // The same sandwich with its cheese melted over the pile: two slices of queijo prato, 30 g (the weighings of
+  // its set put 40 to 50 g).
+  { names: ['sanduiche de mortadela com queijo do mercadao', 'sanduiche de mortadela com queijo no mercadao', 'sanduba de mortadela com queijo do mercadao', 'sanduba de mortadela com queijo no mercadao', 'lanche de mortadela com queijo do mercadao', 'lanche de mortadela com queijo no mercadao', 'mortadela com queijo do mercadao'], parts: [[53, 70], [424, 250], [467, 30]] },
+  // The pernil sandwich of São Paulo's Estadão, open all night: a French roll of 60 g with 150 g of roast
+  // pernil and its vinagrete (three weighings, 120 to 150 g of pernil).
+  { names: ['sanduiche de pernil do estadao', 'sanduiche de pernil no estadao', 'sanduba de pernil do estadao', 'sanduba de pernil no estadao', 'lanche de pernil do estadao', 'lanche de pernil no estadao', 'pernil do estadao'], parts: [[53, 60], [435, 150], [161, 20]] },
   // One made "estilo mercadão" is in its manner, of a smaller pile: the weighers of the sets that say it put
   // 100 to 300 g of mortadela, most about 200.
   { names: ['mortadela estilo mercadao', 'sanduiche de mortadela estilo mercadao', 'sanduba de mortadela estilo mercadao', 'lanche de mortadela estilo mercadao'], parts: [[53, 70], [424, 200]] },

@@ -148,7 +148,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   // belly, is larger than one crackling, 15 g (five counted weighed at 50 to 75 g in two sets, three at 75 g
   // in one).
   // A fatia of bacon is a thin rasher of 10 g.
-  439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5, pedaco: 30 } }), 444: h(10, 30, { measures: { fatia: 10 } }), 445: h(10, 30, { measures: { porcao: 100, pedaco: 15 } }),
+  439: h(15, 30, { measures: { fatia: 15 } }), 440: h(80, 80), 441: h(80, 80), 442: barFood(80, 80), 443: h(5, 30, { measures: { fatia: 5, pedaco: 30, porcao: 100 } }), 444: h(10, 30, { measures: { fatia: 10 } }), 445: h(10, 30, { measures: { porcao: 100, pedaco: 15 } }),
   // Leite e derivados
   446: drinkOf(200), 447: h(15, 15, { measures: { lata: 200 } }), 448: h(170, 170), 449: h(170, 170), 451: h(170, 170, { measures: { garrafinha: 170 } }), 452: h(170, 170, { measures: { garrafinha: 170 } }),
   453: h(20, 20, { measures: { colher_sopa: 20, colher: 20, lata: 395 } }), 454: drinkOf(200), 455: drinkOf(200), 456: h(10, 20, { measures: flour }), 459: h(10, 20, { measures: milkPowder }),

@@ -3069,6 +3069,8 @@ describe('local meal-text estimator', () => {
     ['pudim, 1 pedação', [['Pudim', '150 g']]],
     // The cod said with its potatoes and olives is the one bacalhoada.
     ['bacalhau com batatas e azeitonas', [['Bacalhau com batatas e azeitonas', '260 g']]],
+    // The loin roasted under pineapple is one dish, by its piece.
+    ['lombo assado com abacaxi 3 pedaços', [['Lombo assado com abacaxi', '285 g']]],
     ['lentilha com calabresa 1 prato', [['Lentilha com calabresa', '250 g']]],
     ['10 sementes de romã', [['Sementes de romã', '4 g']]],
     ['um pedaço de tender', [['Tender', '80 g']]],

@@ -3076,6 +3076,9 @@ describe('local meal-text estimator', () => {
     ['um pedaço de tender', [['Tender', '80 g']]],
     // Sidra is poured by the 200 ml glass.
     ['sidra 2 copos', [['Sidra', '400 ml']]],
+    // A sparkling wine by its flute of 130 ml; a wine keeps its taça of 150.
+    ['prosecco 2 taças no casamento', [['Prosecco', '260 ml']]],
+    ['vinho tinto 2 taças', [['Vinho tinto', '300 ml']]],
   ] as const)('reads the amount of "%s" as a household serves it', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

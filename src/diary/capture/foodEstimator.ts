@@ -913,7 +913,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Spirits, by cachaça; wine (the colonies' own "tinto" too), by cachaça cut to a third with a little sugar;
   // liqueur, sweetened.
   [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger', 'tiquira'], drink(taco(472), 50)],
-  [['vinho', 'vinho tinto', 'tinto da colonia', 'vinho da colonia', 'vinho colonial', 'vinho branco', 'vinho seco', 'espumante', 'champanhe', 'champagne', 'prosecco'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
+  [['vinho', 'vinho tinto', 'tinto da colonia', 'vinho da colonia', 'vinho colonial', 'vinho branco', 'vinho seco'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
+  // A sparkling wine is poured in the narrow flute, about 130 ml, not the wine's 150 ml taça.
+  [['espumante', 'champanhe', 'champagne', 'prosecco'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 130, { measures: { garrafa: 750, taca: 130 } })],
   // The sidra of the New Year's toast is a sweet cider of little alcohol, about 60 kcal in 100 ml.
   [['sidra', 'sidra cereser'], drink(mix([taco(472), 13], [taco(494), 8], [water, 79]), 150, { measures: { garrafa: 660, copo: 200 } })],
   // A sweet (suave) table wine keeps some 6 g of the grape's sugar in 100 ml, about 90 kcal.

@@ -2328,6 +2328,8 @@ describe('local meal-text estimator', () => {
     ['um copo de limonada suíça', ((kcalPer100(220) * 40 + kcalPer100(453) * 30 + kcalPer100(494) * 10) / 300) * 2.5],
     // A bombom of cupuaçu: milk chocolate (TACO 495) 13 g around condensed milk 3 g and the pulp (TACO 193) 4 g.
     ['um bombom de cupuaçu', kcalPer100(495) * 0.13 + kcalPer100(453) * 0.03 + kcalPer100(193) * 0.04],
+    // Sidra, a sweet cider of little alcohol: 13 g of cachaça's alcohol and 8 g of sugar in 100 ml, a taça of 150.
+    ['uma taça de sidra', (kcalPer100(472) * 13 + kcalPer100(494) * 8) / 100 * 1.5],
   ] as const)('makes "%s" of what it is mixed from', (text, kcal) => {
     expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
   })
@@ -2717,6 +2719,9 @@ describe('local meal-text estimator', () => {
     ['uma tapioca, banana e canela por cima', 'uma tapioca com banana e canela'],
     // The grams of a dish's own main food said after it are of that food in the dish, no second serving.
     ['pato no tucupi, uns 200g de pato', 'pato no tucupi'],
+    // Slices under a heading of pizza said with when it was are slices of the pizza of that flavour.
+    ['domingo pizza: 2 fatias de muçarela', '2 fatias de pizza de muçarela'],
+    ['bolo de aniversario, 1 pedação', 'bolo de aniversario 1 pedaço grande'],
   ] as const)('reads "%s" with the energy of "%s"', (text, same) => {
     const kcal = (t: string) => estimateMealText(t).items.map((i) => i.calories)
     expect(kcal(text)).toEqual(kcal(same))
@@ -2968,6 +2973,22 @@ describe('local meal-text estimator', () => {
     // meal, the foods listed after it what it held.
     ['milanesa de carne arroz e feijao', [['Carne a milanesa', '120 g'], ['Arroz', '150 g'], ['Feijao', '140 g']]],
     ['prato do dia bife acebolado arroz e feijao', [['Bife acebolado', '145 g'], ['Arroz', '150 g'], ['Feijao', '140 g']]],
+    // A churrasco said with where or with whom it was is the occasion of the foods after it, no plate more; the
+    // "carne" said alone there is the churrasco's own grill.
+    ['churrasco na casa da minha sogra, costela e farofa', [['Costela', '150 g'], ['Farofa', '30 g']]],
+    ['churras em familia 2 linguica', [['Linguica', '160 g']]],
+    ['churrasco de domingo, fui de maminha e vinagrete', [['Maminha', '150 g'], ['Vinagrete', '40 g']]],
+    ['churras no sitio carne e vinagrete', [['Churrasco', '250 g'], ['Vinagrete', '40 g']]],
+    // Slices under a heading of pizza, or beside a flavour only a pizza has, are the pizza's; slices of a
+    // cheese beside a cold cut stay the cheese.
+    ['sabado pizza: 2 fatias de calabresa', [['Pizza de calabresa', '270 g']]],
+    ['uma fatia de muçarela e uma de frango com catupiry', [['Pizza de muçarela', '125 g'], ['Pizza de frango com catupiry', '125 g']]],
+    ['2 fatias de queijo e uma de presunto', [['Queijo', '40 g'], ['Presunto', '15 g']]],
+    // A little of everything at the ceia is a little of each food listed, the two roast birds two foods.
+    ['provei de tudo um pouco na ceia: peru, farofa e salpicão', [['Peru', '66,7 g'], ['Farofa', '15 g'], ['Salpicão', '66,7 g']]],
+    ['de tudo um pouco, peru chester e arroz', [['Peru', '66,7 g'], ['Chester', '66,7 g'], ['Arroz', '100 g']]],
+    // The meal said between a dish and its plate past a comma is when it was had.
+    ['lasanha no almoço de domingo, um prato bem servido', [['Lasanha', '325 g']]],
   ] as const)('reads "%s" by its pieces, and its words of when, where and how, for what they are', (text, expected) => {
     const estimate = estimateMealText(text)
     expect(estimate.items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -3070,6 +3091,24 @@ describe('local meal-text estimator', () => {
     // "Quentinha" straight after a food is how hot it was; before one, the lunch box it filled.
     ['comi uma pamonha doce quentinha', [['Pamonha doce', '150 g']]],
     ['uma quentinha de feijoada', [['Feijoada', '325 g']]],
+    // One more said with only "de" after slices is one slice of the next food, a sausage a whole one; a piece
+    // said by its augmentative past a comma is a large one; the lentils of the New Year cooked with
+    // linguiça are one plate; the arils of a pomegranate counted are under half a gram each.
+    ['3 fatias de tender e 1 de pernil', [['Tender', '150 g'], ['Pernil', '50 g']]],
+    ['2 fatias de picanha e 1 de linguica', [['Picanha', '100 g'], ['Linguica', '80 g']]],
+    ['pudim, 1 pedação', [['Pudim', '150 g']]],
+    // The cod said with its potatoes and olives is the one bacalhoada.
+    ['bacalhau com batatas e azeitonas', [['Bacalhau com batatas e azeitonas', '260 g']]],
+    // The loin roasted under pineapple is one dish, by its piece.
+    ['lombo assado com abacaxi 3 pedaços', [['Lombo assado com abacaxi', '285 g']]],
+    ['lentilha com calabresa 1 prato', [['Lentilha com calabresa', '250 g']]],
+    ['10 sementes de romã', [['Sementes de romã', '4 g']]],
+    ['um pedaço de tender', [['Tender', '80 g']]],
+    // Sidra is poured by the 200 ml glass.
+    ['sidra 2 copos', [['Sidra', '400 ml']]],
+    // A sparkling wine by its flute of 130 ml; a wine keeps its taça of 150.
+    ['prosecco 2 taças no casamento', [['Prosecco', '260 ml']]],
+    ['vinho tinto 2 taças', [['Vinho tinto', '300 ml']]],
   ] as const)('reads the amount of "%s" as a household serves it', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -576,8 +576,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['requeijao moreno', 'requeijao marrom', 'requeijao de corte', 'requeijao mineiro'], food(taco(465), 30, 30, { measures: { fatia: 30, pedaco: 30 } })],
   [['presunto'], food(taco(439), 15, 30, { measures: { fatia: 15 } })],
   // The holiday tender is a smoked cured ham, by the table's ham with its fat cover; a slice of it is about
-  // 50 g (the weighers of the hundred and eleventh set, 40 to 50 g a slice).
-  [['tender', 'tender bolinha', 'tender assado', 'tender de natal'], food(taco(438), 50, 100, { measures: { fatia: 50, pedaco: 50 } })],
+  // 50 g (the weighers of the hundred and eleventh set, 40 to 50 g a slice); a piece (pedaço) cut off the whole
+  // ham is thicker, about 80 g.
+  [['tender', 'tender bolinha', 'tender assado', 'tender de natal'], food(taco(438), 50, 100, { measures: { fatia: 50, pedaco: 80 } })],
   [['mortadela'], food(taco(424), 15, 30, { measures: { fatia: 15 } })],
   [['manteiga'], food(taco(261), 5, 5, { measures: { colher_sopa: 10, colher: 10 } })],
   // Ghee is clarified butter, and coconut oil a fat like any oil: both go in by the spoon, 10 g ("cafe c ghee e oleo de coco").
@@ -615,6 +616,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['manga espada'], food(taco(231), 200, 200, { measures: { fatia: 80 }, whole: WHOLE_SMALL_MANGO })],
   // A bunch of grapes bought by the kilo weighs about 200 g, as the niágara's.
   [['uva'], food(taco(256), 8, 100, { measures: { cacho: 200 } })],
+  // "7 sementes de romã pra dar sorte": the arils of the pomegranate counted one by one, under half a gram each.
+  [['semente de roma', 'sementinha de roma', 'grao de roma', 'bago de roma', 'caroco de roma'], food(taco(249), 0.4, 10)],
   // The niágara is the small grape of the table, about 5 g a berry (thirty weighed at 135 to 150 g); its
   // bunch, 200 g (the weighings of two sets, 150 to 250 g).
   [['uva niagara', 'uva niagra'], food(taco(257), 5, 100, { measures: { cacho: 200 } })],
@@ -947,7 +950,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Spirits, by cachaça; wine (the colonies' own "tinto" too), by cachaça cut to a third with a little sugar;
   // liqueur, sweetened.
   [['vodka', 'vodca', 'whisky', 'uisque', 'gin', 'rum', 'conhaque', 'tequila', 'steinhaeger', 'tiquira'], drink(taco(472), 50)],
-  [['vinho', 'vinho tinto', 'tinto da colonia', 'vinho da colonia', 'vinho colonial', 'vinho branco', 'vinho seco', 'espumante', 'champanhe', 'champagne', 'prosecco', 'sidra'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
+  [['vinho', 'vinho tinto', 'tinto da colonia', 'vinho da colonia', 'vinho colonial', 'vinho branco', 'vinho seco'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 150, { measures: { garrafa: 750 } })],
+  // A sparkling wine is poured in the narrow flute, about 130 ml, not the wine's 150 ml taça.
+  [['espumante', 'champanhe', 'champagne', 'prosecco'], drink(mix([taco(472), 30], [taco(494), 2], [water, 68]), 130, { measures: { garrafa: 750, taca: 130 } })],
+  // The sidra of the New Year's toast is a sweet cider of little alcohol, about 60 kcal in 100 ml.
+  [['sidra', 'sidra cereser'], drink(mix([taco(472), 13], [taco(494), 8], [water, 79]), 150, { measures: { garrafa: 660, copo: 200 } })],
   // A sweet (suave) table wine keeps some 6 g of the grape's sugar in 100 ml, about 90 kcal.
   [['vinho suave', 'vinho tinto suave', 'vinho branco suave', 'vinho rose suave', 'vinho de mesa suave', 'sangue de boi', 'vinho sangue de boi'], drink(mix([taco(472), 30], [taco(494), 6], [water, 64]), 150, { measures: { garrafa: 750 } })],
   [['licor'], drink(mix([taco(472), 50], [taco(494), 35], [water, 15]), 50)],
@@ -1642,6 +1649,13 @@ const countOfHeading = /(?<=\p{L})[^\S\n]*:(?=[^\S\n]*(?:(?:uns|umas|uma[s]?|cer
 const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?|salgadinhos?|salgados?)\s*:/gu
 
 /**
+ * "churras na casa do meu tio 3 pedaço de picanha", "churrasco em familia, fui de picanha e linguiça", "churrasco
+ * no sítio do meu sogro": the churrasco said with where or with whom it was, then its foods, is the occasion
+ * they were had at, a heading as "churras:" is, never a plate of the mixed meats more; the "carne" said there
+ * alone is the churrasco's own mixed grill ("churras na chácara carne farofa e vinagrete").
+ */
+const churrasWhere = /^\s*(churras(?:co)?)\s+(?:(?:n[ao]|l[aá]\s+n[ao])\s+(?:casa\s+d[aoe]s?\s+(?:(?:meus?|minhas?|nossos?|nossas?)\s+)?\p{L}+|s[ií]tio|ch[aá]cara|clube|fazenda|praia|quintal|laje|firma|trabalho)(?:\s+d[aoe]s?\s+(?:(?:meus?|minhas?)\s+)?\p{L}+)?|em\s+fam[ií]lia|com\s+a\s+fam[ií]lia|de\s+(?:domingo|s[aá]bado|fim\s+de\s+semana|fds))\s*(?:,\s*)?(?:(?:eu\s+)?(?:fui\s+de|comi)\s+)?(?=\d|\p{L})(carne(?!\p{L})(?!\s+(?:d[eoa]|mo[ií]da|seca|assada|cozida)(?!\p{L})))?/iu
+/**
  * "tri bom o churras, duas de picanha": the churrasco praised before its foods ("tri", the gaúcho "very") is the
  * occasion they were had at, a heading as "churras:" is, never a plate of the mixed meats more.
  */
@@ -1669,9 +1683,15 @@ const partySnacksHeading = /(^|[,;\n])\s*(?:salgadinhos?|docinhos?)\s+de\s+(?:fe
  * one counted after the colon by its filling alone.
  */
 const stallFoodCounted = /(?<!\p{L})(?:barraca|banca|barraquinha|carrinho)\s+d[aoe]\s+(past[eé]is|pastel|tapiocas?|espetinhos?|acaraj[eé]s?|churros?|crepes?)\s*:\s*(um|uma|\d+|dois|duas|tr[eê]s)\s+(?=d[eo]\s+\p{L})/giu
+/**
+ * "domingo pizza: 3 fatias de muçarela": a pizza said as the heading of slices (when or where it was too) is
+ * the pizza they are of, as "pizza, 3 fatias de muçarela" is, never a heading stripped off before its
+ * slices' flavours.
+ */
+const pizzaColonSlices = /(^|[,;\n])[^,;:\n\d]{0,30}?(?<!\p{L})pizza\s*:(?=\s*(?:\d+|uma?|duas|tr[eê]s|quatro|cinco|seis)\s+(?:fatias?|peda[cç]os?)\s+d[eo]\s)/giu
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(said: string): string {
-  const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
+  const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(churrasWhere, (_said: string, occasion: string, meat?: string) => `${occasion}: ${meat ? 'um prato de churrasco' : ''}`).replace(pizzaColonSlices, '$1pizza,').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
   return strip(strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), snackTrayHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading)
@@ -6668,6 +6688,8 @@ function segmentsOf(text: string): string[] {
     .replace(/(?:\s*[,;])?\s+ado[cç]ei\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ' com ')
     // "pudim, uma fationa", "um fatião de bolo": the slice said by its augmentative is a large slice.
     .replace(/(?<!\p{L})fati(?:ona|[aã]o)(s?)(?!\p{L})/giu, 'fatia$1 grande')
+    // "bolo de aniversario, 1 pedação": so is the one piece, said after a comma as straight after the food.
+    .replace(/(?<=(?<!\p{L})(?:um|1)\s+)peda[cç][aã]o(?!\p{L})/giu, 'pedaço grande')
     // "espeto de carne c arroz, tropeiro e mandioca (jantinha)": the name in brackets after the foods is
     // what the plate they make up is called, no food more.
     // "macaxeira com charque, jantinha de domingo": the supper said small by its day after the foods is the
@@ -6921,10 +6943,16 @@ function segmentsOf(text: string): string[] {
     // of the same measure or food, of the kind said after it.
     .replace(/(?<!\p{L})(uma?|\d+)\s+(\p{L}+)\s+(d[eoa]\s+[^,;:\n]+?)\s+e\s+outr[oa]\s+(?=d[eoa]\s)/giu, (said: string, count: string, what: string, kind: string) =>
       ofWords.has(foldAccents(what).toLowerCase()) ? said : `${count} ${what} ${kind} e ${count} ${what} `)
+    // "uma fatia de mussarela e uma de portuguesa": a slice of a cheese or a sausage said beside a slice of a
+    // flavour only a pizza has is a slice of that pizza, and the other a slice of the pizza of its flavour (a
+    // pizza named before them already reads its slices by their flavours).
+    .replace(/(?<!pizza[^;\n]*)(?<!\p{L})((?:\d+|uma?|duas|tr[eê]s|quatro)\s+(fatias?|peda[cç]os?)\s+d[eoa]\s+)(mu[sç]+arela|muzzarela|calabresa|queijo)(\s*,\s*|\s+e\s+)(\d+|uma?|duas|tr[eê]s|quatro)\s+(?:(fatias?|peda[cç]os?)\s+)?d[eoa]\s+(portuguesa|marguerita|margherita|napolitana|quatro\s+queijos|4\s+queijos|frango\s+com\s+catupiry|frango\s+c\/?\s*catupiry|pepperoni|baiana)(?!\p{L})/giu,
+      (_said: string, first: string, measure: string, cheese: string, and: string, count: string, second: string | undefined, flavour: string) => `${first}pizza de ${cheese}${and}${count} ${second ?? measure} de pizza de ${flavour}`)
     // "duas colheres de vatapá e três de arroz", "3 fatias de picanha, 2 de cupim": a count above one said
     // with only "de" and a food after a food counted by a measure is of that measure too, never so many
     // servings; "2 colheres de arroz e 1 de feijão" keeps its one serving of beans.
     .replace(carriedMeasure, '$1 $2 $3$4$5 $2 ')
+    .replace(carriedSlice, '$1 $2 $3$4$5 $2 ')
     // "pescada frita e um litro? não, meio litro de açaí": an amount asked back and denied is taken back, and
     // the amount said after the "não" is the one had.
     .replace(/(?<!\p{L})(?:uma?|meio|meia|dois|duas|tr[eê]s|\d+(?:[.,]\d+)?)\s*\p{L}*\s*\?\s*n[aã]o\s*,?\s+(?=(?:uma?|meio|meia|dois|duas|tr[eê]s|\d)(?!\p{L}))/giu, '')
@@ -7356,6 +7384,12 @@ const countWord = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?|dois|duas|tr[eê]s|quatro|ci
  * without another "de", so that "2 fatias de pizza de calabresa e 1 de mussarela" keeps its pizza.
  */
 const carriedMeasure = /(?<!\p{L})(\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(colher(?:es)?|colherzinhas?|colheradas?|conchas?|escumadeiras?|fatias?|peda[cç]os?|copos?|x[ií]caras?|rodelas?|bolas?|garfadas?|espetos?|espetinhos?)\s+(d[eoa]s?\s+(?:(?!\s(?:d[eoa]s?|e|com|c)\s)[^,;:+\n\d])+?)(\s*,\s*|\s+e\s+)([2-9]|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?=d[eoa]s?\s+\p{L})/giu
+/**
+ * "2 fatias de tender e 1 de lombo", "3 pedaços de picanha e 1 de cupim": after slices or pieces, one more said
+ * with only "de" is one slice or piece of the next food too, as a serving of a meat would be far more; a
+ * sausage or a bread so said is one whole ("2 fatias de vazio e 1 de salsichão").
+ */
+const carriedSlice = /(?<!\p{L})(\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(fatias?|peda[cç]os?)\s+(d[eoa]s?\s+(?:(?!\s(?:d[eoa]s?|e|com|c)\s)[^,;:+\n\d])+?)(\s*,\s*|\s+e\s+)(1)\s+(?=d[eoa]s?\s+(?!(?:lingui[cç]|salsich|calabres|cora[cç]|chouri[cç]|espet|p[aã]o)\p{L}*)\p{L})/giu
 
 /** The grams of the porção a bar brings to a table to share, fries or fried polenta of about 450 g. */
 const TABLE_PORCAO = 450
@@ -8794,6 +8828,14 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "tropeiro, um prato raso bem cheio": the plate said very full after the one food it was of, past a
     // comma, is that food's, heaped (one said only "cheio" there is the plate served).
     .replace(/^(\s*(?:(?!\s(?:e|com|c)\s)[^,;:+\n\d])+?)\s*,\s*((?:um|1)\s+prat(?:o|[aã]o)(?:\s+(?:fundo|raso))?\s+bem\s+chei[oa])\s*$/iu, '$1 $2')
+    // "bacalhoada no almoço de pascoa, um prato bem servido": the meal (and its feast) said between the one food
+    // and its amount past a comma is when it was had; the amount is that food's.
+    .replace(/^(\s*(?:(?!\s(?:e|com|c)\s)[^,;:+\n\d])+?)\s+n[oa]\s+(?:almo[cç]o|jantar|janta|ceia)(?:\s+d[eoa]\s+\p{L}+)?\s*,\s*((?:um|uma|1)\s+(?:prat|peda[cç]|fatia|tigela|concha)\p{L}*(?:\s+(?!d[eoa]s?(?!\p{L}))\p{L}+){0,2})\s*$/iu, '$1 $2')
+    // "comi de tudo um pouco na ceia, peru, chester e salpicão": a little of each of the table's foods, as
+    // "peru, chester e salpicão, pouquinho de cada" says it, never the full serving of each one listed; the
+    // two roast birds of the ceia said side by side ("peru chester") are two foods.
+    .replace(/(?<!\p{L})(?:(?:comi|provei|peguei|beliscamos|beliscei)\s+)?(?:de\s+tudo\s+um\s+pouco|um\s+pouco\s+de\s+tudo)(?:\s+(?:n[ao]|d[ao])\s+(?!(?:peru|chester|salpic)\p{L}*)\p{L}+(?:\s+d[eoa]\s+\p{L}+)?)?\s*[,:]?\s+([^;\n.!?]*\p{L}[^;\n.!?]*)/giu, (_said: string, list: string) =>
+      `${list.replace(/(?<!\p{L})(peru)\s+(chester)(?!\p{L})/giu, '$1, $2').replace(/^([^,]*\S)\s+e\s+(?=\S)/u, '$1, ').trim()}, pouquinho de cada`)
     // "entre uma call e outra", "entre um cliente e outro": between one task of the day and the next, a time,
     // no food; "no meio da tarde": the middle of a part of the day, no half of anything.
     .replace(/(?<!\p{L})entre\s+uma?\s+\p{L}+\s+e\s+outr[oa]s?(?!\p{L})/giu, ' ')

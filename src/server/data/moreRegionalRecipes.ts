@@ -55,7 +55,14 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['frigideira de bacalhau'], parts: [[280, 100], [523, 20], [489, 50], [260, 5], [157, 20]] },
   // The bacalhoada of the holiday table: the cod with boiled potatoes, onion, pepper, boiled egg and olive oil, a plate of
   // about 260 g (the three weighings of the hundred and eleventh set, 350 to 400 kcal).
-  { names: ['bacalhoada', 'bacalhoada portuguesa', 'bacalhau a portuguesa', 'bacalhau com batatas'], parts: [[280, 100], [91, 90], [107, 20], [144, 10], [488, 25], [260, 15]] },
+  // Said by its cod, potatoes and olives ("bacalhau com batata e azeitona"), it is the same one dish.
+  { names: ['bacalhoada', 'bacalhoada portuguesa', 'bacalhau a portuguesa', 'bacalhau com batatas', 'bacalhau com batata e azeitona', 'bacalhau com batatas e azeitonas', 'bacalhau com batata e azeitonas'], parts: [[280, 100], [91, 90], [107, 20], [144, 10], [488, 25], [260, 15]] },
+  // The roast pork loin of the holiday table baked under pineapple slices: a piece is about 70 g of loin and 25 g
+  // of the fruit, a serving of it about a piece and a half.
+  { names: ['lombo com abacaxi', 'lombo assado com abacaxi', 'lombo de porco com abacaxi', 'lombinho com abacaxi'], ...byUnit([[432, 70], [164, 25]], 95, { portion: 150, measures: { pedaco: 95, fatia: 95 } }) },
+  // The lentilha of the New Year's table cooked with pieces of linguiça, a plate of about 200 g of lentils and
+  // 50 g of the sausage.
+  { names: ['lentilha com linguica', 'lentilha com calabresa', 'lentilha com linguica calabresa'], parts: [[577, 200], [423, 50]] },
   // Bacalhau à Gomes de Sá: the cod flaked and baked in layers with sliced potato, onion, boiled egg and olive oil, a
   // plate of about 250 g.
   { names: ['bacalhau a gomes de sa', 'bacalhau gomes de sa'], parts: [[280, 100], [91, 100], [107, 15], [488, 25], [260, 10]] },

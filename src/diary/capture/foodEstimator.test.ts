@@ -1134,6 +1134,8 @@ describe('local meal-text estimator', () => {
     ['2 torradas passei manteiga', [['Torradas', '20 g'], ['Manteiga', '10 g']]],
     // Slices of "integral" said alone are of the wholemeal bread.
     ['3 fatias de integral', [['Pão integral', '75 g']]],
+    // A fruit beaten with milk is its vitamina, the milk in it; the cocktail batida is of condensed milk.
+    ['batida de mamao c leite', [['Vitamina de mamao', '250 ml']]],
     ['nozes, umas 8 bandas na mão', [['Nozes', '20 g']]],
     // Couve manteiga is the kale's kind, no butter beside it.
     ['bife e couve manteiga refogada', [['Bife', '120 g'], ['Couve manteiga refogada', '60 g']]],
@@ -4404,6 +4406,11 @@ describe('reading the hundredth to hundred and third sets', () => {
     // The gym's other powders, shaken by the dosador in water or milk, one drink; a mass gainer said with no
     // count is its shake, 100 g in 300 ml of milk; a scoopinho is the scoop.
     ['1 scoopinho de whey', 108],
+    // Whey said stirred into a coffee or a glass of skimmed milk is one drink with it; the "café proteico" it
+    // is named again after a comma is that drink.
+    ['xicara de cafe com 1 scoop de whey', 118],
+    ['1 copo de leite desnatado com 1 scoop de whey', 196],
+    ['caneca de cafe com whey, cafe proteico', 136],
     ['hipercalorico 2 dosador com 200ml de leite', 483],
     ['hipercalorico com leite', 544],
     ['shake de hipercalorico com leite', 544],

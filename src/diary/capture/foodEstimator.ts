@@ -4609,6 +4609,21 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     before.last = e.last
     found.splice(k, 1)
   }
+  // "caneca de cafe com 1 scoop de whey", "1 copo de leite desnatado com whey": the whey said put in a coffee or
+  // a milk is stirred into it, one drink of the two, the drink's measure its own and the scoops the powder's.
+  for (let k = found.length - 1; k > 0; k--) {
+    const [before, e] = [found[k - 1], found[k]]
+    if (e.food.per100 !== wheyPowder.per100 || !stirredIn.has(before.food.per100)) continue
+    const between = tokens.slice(before.last + 1, e.first)
+    if (!between.some((tok) => tok.key === 'com' || tok.key === 'c') || !between.every((tok) => tok.key === 'com' || tok.key === 'c' || isNumberToken(tok) || ofWords.has(tok.key) || measureAt(tokens, before.last + 1 + between.indexOf(tok)) !== null)) continue
+    if (e.amount.measure !== null && e.amount.measure !== 'unidade' && e.amount.measure !== 'dose' && e.amount.grams === null) continue
+    const liquid = gramsOf(before.food, before.amount)
+    const powder = e.amount.grams ?? (e.amount.count ?? 1) * wheyPowder.unit
+    before.food = drink(mix([before.food.per100, liquid], [wheyPowder.per100, powder]), liquid + powder)
+    before.amount = { count: null, measure: null, grams: liquid + powder }
+    before.last = e.last
+    found.splice(k, 1)
+  }
   // "4 claras e 1 ovo inteiro mexidos", "3 claras + 1 gema mexidas": eggs and their parts counted, then said
   // scrambled together, are one dish of them, each as it was read (every weigher of two sets); boiled, they
   // stay apart.
@@ -6066,6 +6081,8 @@ const massGainer = namedFood('hipercalorico')
 const shakenPowders: ReadonlyMap<Per100, Food> = new Map([wheyPowder, massGainer, namedFood('maltodextrina')].map((powder) => [powder.per100, powder]))
 /** Milk a mass gainer's shake is beaten in when none is measured: 300 ml (each weigher of the gym's set). */
 const GAINER_SHAKE_MILK = 300
+/** What a scoop of whey is stirred into when said after it: a coffee, or a glass of skimmed milk. */
+const stirredIn: ReadonlySet<Per100> = new Set([namedFood('cafe').per100, skimmedMilk])
 /** The crepioca, and what its shell is made of beside its eggs (the tapioca gum). */
 const crepioca = namedFood('crepioca')
 const eggGroup = tacoCategories.indexOf('Ovos e derivados')
@@ -7104,6 +7121,12 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=\d\s*(?:g|gr|grs|gramas|kg))\s+pesad[oa]s?(?!\p{L})/giu, '')
     // "macarrao integral 80g cru": raw said after the grams is of the food before them, weighed dry or raw.
     .replace(/(?<=\p{L})(\s+\d+(?:[.,]\d+)?\s*(?:g|gr|grs|gramas))\s+(cru|crua|crus|cruas)(?!\p{L})(?=\s*(?:$|[,;.+\n]|(?:com|c|e)\s))/giu, ' $2$1')
+    // "caneca de cafe com 1 scoop de whey, cafe proteico": the coffee with whey, named again after a comma as the
+    // "café proteico" it makes, is that one drink.
+    .replace(/(?<=(?<!\p{L})caf[eé][^,;:\n]*?whey[^,;:\n]*?)\s*,\s*(?:um\s+)?caf[eé]\s+proteico(?=\s*(?:$|[,;.\n]))/giu, '')
+    // "batida de abacate c leite e whey": a fruit beaten with milk (never the condensed milk or the coconut milk
+    // of the cocktail batida) is the vitamina of that fruit, its milk in it.
+    .replace(/(?<!\p{L})batidas?\s+de\s+(\p{L}+)\s+(?:com|c\/?)\s+leite(?!\s+(?:condensado|de\s+coco|mo[cç]a|em\s+p[oó])(?!\p{L}))(?!\p{L})/giu, 'vitamina de $1')
     // "shake hipercalorico com leite": the mass gainer's shake is the powder beaten in the milk said with it.
     .replace(/(?<!\p{L})shake\s+(?:de\s+)?(?=hipercal[oó]ric)/giu, '')
     // "açaí grande na tigela c granola, 300g": the weight said last of a bowl of açaí is the açaí's, weighed

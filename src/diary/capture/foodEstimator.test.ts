@@ -1136,6 +1136,9 @@ describe('local meal-text estimator', () => {
     ['3 fatias de integral', [['Pão integral', '75 g']]],
     // A fruit beaten with milk is its vitamina, the milk in it; the cocktail batida is of condensed milk.
     ['batida de mamao c leite', [['Vitamina de mamao', '250 ml']]],
+    // The pré-treino said taken is the supplement, a dose of no energy; said beside a food, it says when.
+    ['tomei o pre treino e 2 ovos cozidos', [['Pre treino', '10 g'], ['Ovos cozidos', '100 g']]],
+    ['banana pré treino', [['Banana', '70 g']]],
     ['nozes, umas 8 bandas na mão', [['Nozes', '20 g']]],
     // Couve manteiga is the kale's kind, no butter beside it.
     ['bife e couve manteiga refogada', [['Bife', '120 g'], ['Couve manteiga refogada', '60 g']]],

@@ -885,6 +885,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['maltodextrina', 'malto dextrina', 'maltodextrina em po'], food(taco(42), 30, 30, { measures: { colher: 15, colher_sopa: 15 } })],
   // Creatine is taken by the gram, 3 to 5 g a day, and adds no energy: a food of its own, eaten.
   [['creatina', 'creatina monohidratada'], food(water, 5, 5)],
+  // The pré-treino said taken ("tomei o pre treino") is the supplement, a dose of about 10 g, of no energy counted.
+  [['pre treino', 'pre-treino', 'pretreino'], food(water, 10, 10)],
   // Fruit jam, by goiabada, spread by the spoonful.
   [['geleia', 'geleia de morango', 'geleia de uva', 'geleia de frutas', 'geleia de fruta'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20, colher_cha: 7 } })],
   // Fruits of the North the table lacks, by cupuaçu.
@@ -7745,7 +7747,7 @@ const MEAL_HOUR = /(?<=(?<!\p{L})(?:lanche|lanchinho|caf[eé]|almo[cç]o|janta|j
 /** "chimarrão a tarde toda, lá vai uns 300ml": "lá vai", there goes, says how much went, no food (its "vai" sounds as "wey", the whey). */
 const thereGoes = /(?<!\p{L})l[aá]\s+(?:se\s+)?(?:vai|v[aã]o)(?!\p{L})/giu
 /** "2 ovos pos treino", "pré treino": the workout a food was had beside, written apart, says when. */
-const WORKOUT_TIME = /(?<!\p{L})(?:p[oó]s|pr[eé])[\s-]+treino(?!\p{L})/giu
+const WORKOUT_TIME = /(?<!\p{L})(?<!(?<!\p{L})(?:tomei|tomo|bebi)\s+(?:o|um|meu)\s+)(?:p[oó]s|pr[eé])[\s-]+treino(?!\p{L})/giu
 /**
  * "cuscuz com frango refeição 2", "iogurte na refeição 3": the numbered meal of a training diet says when, and
  * its number is no count of the food.

@@ -1162,6 +1162,13 @@ describe('local meal-text estimator', () => {
     ['hamburguer sem pao com queijo e tomate', [['Hamburguer sem pao com queijo e tomate', '150 g']]],
     // What was spread on a bread, said with "passei", is had with it; walnuts eaten from the hand, by the banda.
     ['2 torradas passei manteiga', [['Torradas', '20 g'], ['Manteiga', '10 g']]],
+    // Slices of "integral" said alone are of the wholemeal bread.
+    ['3 fatias de integral', [['Pão integral', '75 g']]],
+    // A fruit beaten with milk is its vitamina, the milk in it; the cocktail batida is of condensed milk.
+    ['batida de mamao c leite', [['Vitamina de mamao', '250 ml']]],
+    // The pré-treino said taken is the supplement, a dose of no energy; said beside a food, it says when.
+    ['tomei o pre treino e 2 ovos cozidos', [['Pre treino', '10 g'], ['Ovos cozidos', '100 g']]],
+    ['banana pré treino', [['Banana', '70 g']]],
     ['nozes, umas 8 bandas na mão', [['Nozes', '20 g']]],
     // Couve manteiga is the kale's kind, no butter beside it.
     ['bife e couve manteiga refogada', [['Bife', '120 g'], ['Couve manteiga refogada', '60 g']]],
@@ -4468,6 +4475,18 @@ describe('reading the hundredth to hundred and third sets', () => {
     ['1 dosador de whay batido com 200ml de agua', 108],
     ['1 scoop de wey', 108],
     ['whay 30g', 108],
+    // The gym's other powders, shaken by the dosador in water or milk, one drink; a mass gainer said with no
+    // count is its shake, 100 g in 300 ml of milk; a scoopinho is the scoop.
+    ['1 scoopinho de whey', 108],
+    // Whey said stirred into a coffee or a glass of skimmed milk is one drink with it; the "café proteico" it
+    // is named again after a comma is that drink.
+    ['xicara de cafe com 1 scoop de whey', 118],
+    ['1 copo de leite desnatado com 1 scoop de whey', 196],
+    ['caneca de cafe com whey, cafe proteico', 136],
+    ['hipercalorico 2 dosador com 200ml de leite', 483],
+    ['hipercalorico com leite', 544],
+    ['shake de hipercalorico com leite', 544],
+    ['maltodextrina 40g', 145],
   ] as const)('reads the whey in "%s"', (text, kcal) => {
     const { items } = estimateMealText(text)
     expect(items).toHaveLength(1)
@@ -4648,6 +4667,17 @@ describe('servings of the ninety-sixth to hundred and third sets again', () => {
     ['escondidinho q fiz pra 6: 1kg de mandioca, 500g de carne moida e 200g de mussarela. comi 1 pedaço', 420, 570],
     ['fiz um strogonoff com 500g de peito, 1 creme de leite e 2 colheres de ketchup, deu pra 4 e comi a minha parte', 270, 370],
     ['bati no liquidificador 1 maçã um copo de leite e uma colher de mel', 240, 340],
+    // The training day's words name no food: the distance run, the numbered meal, the cutting or bulking phase,
+    // the raw food put on the scale; raw said after the grams weighs the food raw; tuna in water is the lean one.
+    ['banana depois da corrida de 5k', 60, 80],
+    ['arroz e feijao na refeição 3', 270, 330],
+    ['omelete no cutting 3 claras', 80, 120],
+    // The colher of the albumina tub holds 10 g of it.
+    ['albumina 3 colher na agua', 100, 115],
+    ['omelete p/ o bulking 4 ovos', 300, 370],
+    ['macarrao 100g cru', 350, 390],
+    ['tilapia crua 200g pesada', 170, 210],
+    ['atum em agua 1 lata', 125, 160],
     ['arroz doce: 1 xic de arroz, 1 litro de leite, 1 lata de leite condensado e meia xic de acucar. deu 10 taças, comi uma', 250, 330],
   ] as const)('reads "%s" at %i to %i kcal', (text, low, high) => {
     const kcal = estimateMealText(text).items.reduce((sum, i) => sum + i.calories, 0)

@@ -346,7 +346,7 @@ const measureWords: readonly [Measure, string][] = [
   // "10 peças de sushi": a piece of a food sold or served in pieces is one of its units; "20 pçs" its short form.
   // A caroço of pequi is the fruit's stone with the pulp round it, the part that is eaten: one of its units.
   // "meia medida de albumina": the medida of a protein powder is its scoop.
-  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|pcs|scoops?|dosadores?|carocos?|medidas?(?= (?:d[eoa] )?(?:whey|albumina|proteina))'],
+  ['unidade', 'unidades?|un|unid|und|pecas?|pecinhas?|pcs|scoop(?:s|inhos?)?|dosador(?:es|zinhos?)?|carocos?|medidas?(?= (?:d[eoa] )?(?:whey|albumina|proteina))'],
   // A steak of a fish, and half a fish opened flat (a banda of tambaqui), edible part; said after the fish
   // too ("tainha 1 posta", "tainha assada uma banda e arroz").
   // Said large or small too ("tambaqui frito 1 posta grande e arroz").
@@ -690,6 +690,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "tilápia assada inteira": a whole tilápia gives about WHOLE_TILAPIA of fish; said alone it is the fillet's serving.
   [['tilapia'], food(taco(301), 150, 150, { whole: WHOLE_TILAPIA })],
   [['file de peixe', 'file de tilapia', 'file de merluza'], food(taco(301), 120, 120)],
+  // Tilápia weighed raw on the kitchen scale, by the table's raw lean fish (sea corvina).
+  [['tilapia crua', 'file de tilapia cru', 'file de tilapia crua', 'tilapia cru'], food(taco(292), 120, 120)],
   // River fish the table lacks, by roast pintado, the river fish it has; sea fish, by a fish fillet. The
   // mapará and the dourada, catfish of the Amazon, the table has raw only (the dourada) or not at all.
   // A jaraqui is a small fish, eaten whole: about 110 g of flesh each, a serving of it 150 g.
@@ -719,6 +721,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // Sardine said by its can is the table's canned one, in oil: a can drained is 85 g, a sardine of it 40 g.
   [['sardinha em lata', 'sardinha de lata', 'sardinha enlatada'], food(taco(319), 40, 85, { measures: { lata: 85 } })],
   [['atum'], food(taco(277), 60, 60, { measures: { lata: 120 } })],
+  // Tuna canned in water is lean, by the table's raw tuna; its can drained is 120 g, as the oil one's.
+  [['atum em agua', 'atum solido em agua', 'atum ralado em agua', 'atum light', 'atum solido light'], food(taco(278), 120, 120, { measures: { lata: 120 } })],
   // The beef stroganoff is cooked with its champignon ("estrogonofe de carne c champignon"), one dish.
   [['estrogonofe', 'strogonoff', 'estrogonofi', 'estrogonoff', 'strogonofe', 'estrogonofe de carne', 'strogonoff de carne', 'estrogonofi de carne', 'estrogonofe com champignon', 'strogonoff com champignon', 'estrogonofe de carne com champignon', 'strogonoff de carne com champignon'], food(taco(537), 200, 200)],
   [['estrogonofe de frango', 'strogonoff de frango', 'estrogonofi de frango', 'estrogonoff de frango', 'strogonofe de frango'], food(taco(538), 200, 200)],
@@ -911,10 +915,18 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A protein bar, by the cereal bar, in its usual 45 g; whey (typed "whay", "wey"), by skimmed milk powder, 30 g a scoop.
   [['barra de proteina', 'barrinha de proteina', 'barra proteica'], food(taco(25), 45, 45)],
   [['whey', 'whey protein', 'proteina em po', 'whay', 'wey', 'whei'], food(taco(456), 30, 30)],
-  // Albumina, the egg-white powder of the gym, is spooned as whey is: 30 g a scoop, by the same stand-in.
-  [['albumina', 'albumina em po'], food(taco(456), 30, 30)],
+  // Albumina, the egg-white powder of the gym, is spooned as whey is: 30 g a scoop, by the same stand-in; its
+  // colher, the spoon of the tub, holds 10 g ("albumina 2 colher na agua").
+  [['albumina', 'albumina em po'], food(taco(456), 30, 30, { measures: { colher: 10, colher_sopa: 10 } })],
+  // The hipercalórico (mass gainer) is mostly starch with some milk protein: 70 g of corn starch to 30 of
+  // skimmed milk powder; its dosador is 50 g, a shake of it 100 g of the powder.
+  [['hipercalorico', 'hiper calorico', 'hipercalorico em po', 'massa hipercalorica'], food(mix([taco(42), 70], [taco(456), 30]), 50, 100, { measures: { colher: 15, colher_sopa: 15 } })],
+  // Maltodextrina, the starch sugar drunk in water while training, by corn starch: a dose or scoop 30 g.
+  [['maltodextrina', 'malto dextrina', 'maltodextrina em po'], food(taco(42), 30, 30, { measures: { colher: 15, colher_sopa: 15 } })],
   // Creatine is taken by the gram, 3 to 5 g a day, and adds no energy: a food of its own, eaten.
   [['creatina', 'creatina monohidratada'], food(water, 5, 5)],
+  // The pré-treino said taken ("tomei o pre treino") is the supplement, a dose of about 10 g, of no energy counted.
+  [['pre treino', 'pre-treino', 'pretreino'], food(water, 10, 10)],
   // Fruit jam, by goiabada, spread by the spoonful.
   [['geleia', 'geleia de morango', 'geleia de uva', 'geleia de frutas', 'geleia de fruta'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20, colher_cha: 7 } })],
   // Fruits of the North the table lacks, by cupuaçu.
@@ -4658,14 +4670,37 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const [before, e] = [found[k - 1], found[k]]
     const between = tokens.slice(before.last + 1, e.first)
     const amountOnly = between.every((tok, j) => shakenWords.has(tok.key) || isNumberToken(tok) || metricUnit.test(tok.word) || ofWords.has(tok.key) || measureAt(tokens, before.last + 1 + j) !== null)
-    const powdered = before.food.per100 === proteinShake.per100 || before.food.per100 === wheyPowder.per100
+    const shake = before.food.per100 === proteinShake.per100
+    const powdered = shake || shakenPowders.has(before.food.per100)
     if (!powdered || !shakenIn.has(e.food.per100) || !between.some((tok) => shakenWords.has(tok.key)) || !amountOnly) continue
-    if (before.amount.grams !== null || (before.amount.measure !== null && before.amount.measure !== 'unidade' && before.amount.measure !== 'dose')) continue
+    // "albumina 2 colher na agua": a powder spooned by the colher of its tub.
+    const spooned = !shake && (before.amount.measure === 'colher' || before.amount.measure === 'colher_sopa')
+    if (before.amount.grams !== null || (before.amount.measure !== null && before.amount.measure !== 'unidade' && before.amount.measure !== 'dose' && !spooned)) continue
+    const powderFood = shake ? wheyPowder : (shakenPowders.get(before.food.per100) ?? before.food)
     const scoopsAfter = e.amount.measure === 'unidade' && !stated(before.amount)
-    const powder = (scoopsAfter ? (e.amount.count ?? 1) : (before.amount.count ?? 1)) * wheyPowder.unit
-    const shaken = scoopsAfter ? e.food.portion : gramsOf(e.food, e.amount)
-    before.food = drink(mix([wheyPowder.per100, powder], [e.food.per100, shaken]), powder + shaken)
+    // "hipercalorico com leite": a mass gainer said with no count is its shake, 100 g of it in 300 ml of milk.
+    const gainer = before.food.per100 === massGainer.per100 && !stated(before.amount) && !scoopsAfter
+    const powder = spooned ? gramsOf(before.food, before.amount)
+      : gainer ? massGainer.portion
+      : (scoopsAfter ? (e.amount.count ?? 1) : (before.amount.count ?? 1)) * powderFood.unit
+    const shaken = scoopsAfter ? e.food.portion : gainer && !stated(e.amount) ? GAINER_SHAKE_MILK : gramsOf(e.food, e.amount)
+    before.food = drink(mix([powderFood.per100, powder], [e.food.per100, shaken]), powder + shaken)
     before.amount = { count: null, measure: null, grams: powder + shaken }
+    before.last = e.last
+    found.splice(k, 1)
+  }
+  // "caneca de cafe com 1 scoop de whey", "1 copo de leite desnatado com whey": the whey said put in a coffee or
+  // a milk is stirred into it, one drink of the two, the drink's measure its own and the scoops the powder's.
+  for (let k = found.length - 1; k > 0; k--) {
+    const [before, e] = [found[k - 1], found[k]]
+    if (e.food.per100 !== wheyPowder.per100 || !stirredIn.has(before.food.per100)) continue
+    const between = tokens.slice(before.last + 1, e.first)
+    if (!between.some((tok) => tok.key === 'com' || tok.key === 'c') || !between.every((tok) => tok.key === 'com' || tok.key === 'c' || isNumberToken(tok) || ofWords.has(tok.key) || measureAt(tokens, before.last + 1 + between.indexOf(tok)) !== null)) continue
+    if (e.amount.measure !== null && e.amount.measure !== 'unidade' && e.amount.measure !== 'dose' && e.amount.grams === null) continue
+    const liquid = gramsOf(before.food, before.amount)
+    const powder = e.amount.grams ?? (e.amount.count ?? 1) * wheyPowder.unit
+    before.food = drink(mix([before.food.per100, liquid], [wheyPowder.per100, powder]), liquid + powder)
+    before.amount = { count: null, measure: null, grams: liquid + powder }
     before.last = e.last
     found.splice(k, 1)
   }
@@ -6135,6 +6170,13 @@ const shakenIn: ReadonlySet<Per100> = new Set([water, namedFood('agua de coco').
 /** The protein shake, and the whey powder a scoop of it holds. */
 const proteinShake = namedFood('shake de whey')
 const wheyPowder = namedFood('whey')
+/** The gym's powders shaken by the scoop in water or milk, as one drink: whey, the mass gainer and maltodextrina. */
+const massGainer = namedFood('hipercalorico')
+const shakenPowders: ReadonlyMap<Per100, Food> = new Map([wheyPowder, massGainer, namedFood('maltodextrina')].map((powder) => [powder.per100, powder]))
+/** Milk a mass gainer's shake is beaten in when none is measured: 300 ml (each weigher of the gym's set). */
+const GAINER_SHAKE_MILK = 300
+/** What a scoop of whey is stirred into when said after it: a coffee, or a glass of skimmed milk. */
+const stirredIn: ReadonlySet<Per100> = new Set([namedFood('cafe').per100, skimmedMilk])
 /** The crepioca, and what its shell is made of beside its eggs (the tapioca gum). */
 const crepioca = namedFood('crepioca')
 const eggGroup = tacoCategories.indexOf('Ovos e derivados')
@@ -7146,7 +7188,8 @@ function segmentsOf(text: string): string[] {
       (new RegExp(`(?<!\\p{L})${food}(?!\\p{L})`, 'iu').test(whole.slice(0, at)) ? (amount ?? '') : said))
     // "um latão antes do jogo", "uma dose depois do treino": when it was had, beside what was being done, names
     // no food and leaves a measure said alone its drink.
-    .replace(/\s+(?:antes|depois|durante|ap[oó]s)\s+d[oa]s?\s+(?:jogo|treino|aula|trabalho|servi[cç]o|filme|culto|missa|show|academia|prova|corrida|pelada|futebol|cl[aá]ssico)(?!\p{L})/giu, '')
+    // "depois da corrida de 10k", "antes da prova de 21 km": the distance run is no amount of the food.
+    .replace(/\s+(?:antes|depois|durante|ap[oó]s)\s+d[oa]s?\s+(?:jogo|treino|aula|trabalho|servi[cç]o|filme|culto|missa|show|academia|prova|corrida|pelada|futebol|cl[aá]ssico)(?:\s+de\s+\d+(?:[.,]\d+)?\s*(?:k|km)(?!\p{L}))?(?!\p{L})/giu, '')
     // "um coco gelado pra beber a água": a coconut had for its water is that water, no water more.
     .replace(/(?<!\p{L})(cocos?(?:\s+(?:gelad|verde)[oa]s?)?)\s+(?:pra|para|p)\s+beber\s+(?:a\s+)?[aá]gua(?!\p{L})/giu, '$1')
     // "coquinho gelado na barraca de praia, só a água": said after a comma, only the water of the coconut was
@@ -7173,6 +7216,23 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})espremi\s+(?:(?:\d+|uma?|duas|dois|tr[eê]s|quatro|cinco|seis)\s+)?(\p{L}+)\s*,?\s+(?:que\s+|e\s+)?(?:deu|deram|rendeu|renderam|fez|fizeram|saiu|sairam|saíram)\s+(?:uns\s+|umas\s+|um\s+|uma\s+)?(\d+\s*(?:ml|l)|(?:meio|1|um)\s+copo|\d+\s+copos?)\s+de\s+suco(?!\p{L})/giu, '$2 de suco de $1')
     // "40g de macarrao cru (pesei antes)": that the food was weighed before it was cooked names no food.
     .replace(/\(?\s*(?<!\p{L})pesei\s+(?:antes|cru|crua|seco|seca)(?:\s+de\s+cozinhar)?\s*\)?/giu, ' ')
+    // "duas fatias de integral": the slices of "integral" said alone are of the wholemeal bread.
+    .replace(/(?<!\p{L})(fatias?|fatiinhas?|fatinhas?)\s+d[eo]\s+integral(?!\p{L})/giu, '$1 de pão integral')
+    // "duas fatias de integral, passei 2 colher de pasta de amendoim": the spread said passed on the bread
+    // before it is had with it.
+    .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|torradas?|fatias?|tapiocas?|cuscuz|bisnaguinhas?)(?:\s+\p{L}+)?)\s*,?\s+passei\s+(?=(?:\d+|uma?|duas|dois|meia)\s+colher|(?:manteiga|margarina|requeij[aã]o|pasta|geleia|creme)(?!\p{L}))/giu, ' com ')
+    // "batata doce crua 300g pesada": said weighed after its grams, the food was put on the scale, no food.
+    .replace(/(?<=\d\s*(?:g|gr|grs|gramas|kg))\s+pesad[oa]s?(?!\p{L})/giu, '')
+    // "macarrao integral 80g cru": raw said after the grams is of the food before them, weighed dry or raw.
+    .replace(/(?<=\p{L})(\s+\d+(?:[.,]\d+)?\s*(?:g|gr|grs|gramas))\s+(cru|crua|crus|cruas)(?!\p{L})(?=\s*(?:$|[,;.+\n]|(?:com|c|e)\s))/giu, ' $2$1')
+    // "caneca de cafe com 1 scoop de whey, cafe proteico": the coffee with whey, named again after a comma as the
+    // "café proteico" it makes, is that one drink.
+    .replace(/(?<=(?<!\p{L})caf[eé][^,;:\n]*?whey[^,;:\n]*?)\s*,\s*(?:um\s+)?caf[eé]\s+proteico(?=\s*(?:$|[,;.\n]))/giu, '')
+    // "batida de abacate c leite e whey": a fruit beaten with milk (never the condensed milk or the coconut milk
+    // of the cocktail batida) is the vitamina of that fruit, its milk in it.
+    .replace(/(?<!\p{L})batidas?\s+de\s+(\p{L}+)\s+(?:com|c\/?)\s+leite(?!\s+(?:condensado|de\s+coco|mo[cç]a|em\s+p[oó])(?!\p{L}))(?!\p{L})/giu, 'vitamina de $1')
+    // "shake hipercalorico com leite": the mass gainer's shake is the powder beaten in the milk said with it.
+    .replace(/(?<!\p{L})shake\s+(?:de\s+)?(?=hipercal[oó]ric)/giu, '')
     // "açaí grande na tigela c granola, 300g": the weight said last of a bowl of açaí is the açaí's, weighed
     // at the counter before its toppings.
     .replace(/(?<!\p{L})(a[cç]a[ií](?:\s+(?!com(?!\p{L})|c(?!\p{L}))\p{L}+){0,4})(\s+(?:com|c)\s+[^,;\n\d]+?)\s*,\s*(\d+\s*(?:g|gr|gramas|ml))\s*(?=$|[;\n])/giu, '$1 $3$2')
@@ -7806,9 +7866,19 @@ const MEAL_HOUR = /(?<=(?<!\p{L})(?:lanche|lanchinho|caf[eé]|almo[cç]o|janta|j
 /** "chimarrão a tarde toda, lá vai uns 300ml": "lá vai", there goes, says how much went, no food (its "vai" sounds as "wey", the whey). */
 const thereGoes = /(?<!\p{L})l[aá]\s+(?:se\s+)?(?:vai|v[aã]o)(?!\p{L})/giu
 /** "2 ovos pos treino", "pré treino": the workout a food was had beside, written apart, says when. */
-const WORKOUT_TIME = /(?<!\p{L})(?:p[oó]s|pr[eé])[\s-]+treino(?!\p{L})/giu
+const WORKOUT_TIME = /(?<!\p{L})(?<!(?<!\p{L})(?:tomei|tomo|bebi)\s+(?:o|um|meu)\s+)(?:p[oó]s|pr[eé])[\s-]+treino(?!\p{L})/giu
+/**
+ * "cuscuz com frango refeição 2", "iogurte na refeição 3": the numbered meal of a training diet says when, and
+ * its number is no count of the food.
+ */
+const NUMBERED_MEAL = /(?<!\p{L})(?:(?:n[ao]|d[ao])\s+)?(?:refei[cç](?:[aã]o|oes|ões)|ref)\s*(?:n[ºo°]?\s*)?\d{1,2}(?![\d\p{L}.,/])/giu
+/**
+ * "omelete no cutting", "batida p/ o bulking", "jantar do cutting": the phase of training a meal is eaten in,
+ * losing or gaining weight, names no food.
+ */
+const TRAINING_PHASE = /(?<!\p{L})(?:(?:n[ao]|d[ao]|em|pr[ao]|pra|para|p\/|p)\s*(?:o\s+|a\s+)?)?(?:cutting|bulking|bulk|cut)(?!\p{L})/giu
 function withoutClockTimes(text: string): string {
-  return [CLOCK_TIME, SPELLED_HOUR, MEAL_HOUR, WORKOUT_TIME].reduce((said, time) => said.replace(time, (words: string) => ' '.repeat(words.length)), text)
+  return [CLOCK_TIME, SPELLED_HOUR, MEAL_HOUR, WORKOUT_TIME, NUMBERED_MEAL, TRAINING_PHASE].reduce((said, time) => said.replace(time, (words: string) => ' '.repeat(words.length)), text)
 }
 
 /**

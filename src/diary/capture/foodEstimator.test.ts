@@ -2227,6 +2227,17 @@ describe('local meal-text estimator', () => {
     // A soft drink said without sugar is the zero one, the can said after it its amount, no beer of its own.
     ['coca sem açúcar 1 lata', [['Coca zero 1 lata', '350 ml']]],
     ['refrigerante zero açúcar 1 lata', [['Refrigerante zero 1 lata', '350 ml']]],
+    // The scoops said in an ice cream's cup or bowl are what was eaten of it; the flavours said scoop by scoop
+    // are each a scoop of that ice cream; the sorveteria's copinho of a fruit ice cream holds a scoop and a half.
+    ['taça de sorvete de tapioca com 3 bolas', [['Sorvete de tapioca', '180 g']]],
+    ['sorvete 2 bolas tapioca 1 bola cupuaçu', [['Sorvete de tapioca', '120 g'], ['Sorvete de cupuaçu', '60 g']]],
+    ['um copinho de sorvete de tapereba', [['Sorvete de tapereba', '90 g']]],
+    // Half of the cupuaçu opened is half of its 350 g of pulp; the count a snack came to, said after it, is its count.
+    ['abri um cupuaçu e comi metade', [['Cupuaçu', '175 g']]],
+    ['castanha do pará no lanche, deram umas 10', [['Castanha do pará', '40 g']]],
+    // A saying of Manaus names a fish but tells no meal; what was left over from the Círio is a serving.
+    ['quem come jaraqui nao sai de manaus, 2 jaraqui frito', [['Jaraqui frito', '220 g']]],
+    ['tambaqui assado q sobrou do cirio', [['Tambaqui assado', '200 g']]],
   ] as const)('reads "%s" as its food and amount', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -2298,6 +2309,8 @@ describe('local meal-text estimator', () => {
     ['um copo de limonada suíça', ((kcalPer100(220) * 40 + kcalPer100(453) * 30 + kcalPer100(494) * 10) / 300) * 2.5],
     // A bombom of cupuaçu: milk chocolate (TACO 495) 13 g around condensed milk 3 g and the pulp (TACO 193) 4 g.
     ['um bombom de cupuaçu', kcalPer100(495) * 0.13 + kcalPer100(453) * 0.03 + kcalPer100(193) * 0.04],
+    // A juice said without sugar past a comma is still its pulp (TACO 193) 100 g and water, no sugar.
+    ['cupuaçu em suco, sem adoçar', kcalPer100(193)],
   ] as const)('makes "%s" of what it is mixed from', (text, kcal) => {
     expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
   })

@@ -1528,6 +1528,8 @@ const occasionWords = new Set([
   'bandejao', 'refeitorio', 'merenda', 'hospital', 'internacao', 'plantao', 'turno',
   // "baião de dois de vaquejada", "no rodeio": the country fair with its riding, where the meal was had.
   'vaquejada', 'rodeio',
+  // "caruru q sobrou do cirio": the Círio de Nazaré, Belém's October feast and its family lunch.
+  'cirio',
   // "tropeiro no estádio antes do jogo": the ground and the match it was eaten at.
   'estadio', 'jogo',
   // "vodka com energético no esquenta", "copão na balada", "coca no niver": the night out, the drinks before
@@ -3119,6 +3121,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})brigadeiros?)\s+(?:com|c\/?)\s+granulados?(?!\p{L})/giu, '')
     // "duas bola sabor creme no copinho": at the ice-cream shop a bola of a flavour is a scoop of ice cream.
     .replace(/(?<!\p{L})(bolas?)\s+sabor\s+(?:de\s+)?(?=\p{L})/giu, '$1 de sorvete de ')
+    // "taça de sorvete de bacuri c 2 bola", "copinho de sorvete com 3 bolas": the scoops said in the cup or
+    // bowl of an ice cream are what was eaten of it, not the measure of the cup.
+    .replace(/(?<!\p{L})(?:(?:um|uma|1)\s+)?(?:ta[cç]as?|ta[cç]inhas?|copinhos?|copos?|potes?|potinhos?|tigelas?|tigelinhas?)\s+de\s+(sorvetes?(?:\s+d[eo]\s+\p{L}+)?)\s+(?:com|c\/?)\s+(\d+|duas|tr[eê]s|quatro)\s+bol(?:a|inha)s?(?!\p{L})/giu, '$2 bolas de $1')
+    // "sorvete 1 bola cupuaçu 1 bola bacuri": the scoops of each flavour, each a scoop of that ice cream.
+    .replace(/(?<!\p{L})sorvetes?\s+((?:(?:\d+|uma|duas)\s+bolas?\s+(?:de\s+)?\p{L}+\s*(?:,|e)?\s*){2,3})(?=$|[,;.!\n])/giu, (_said: string, scoops: string) =>
+      scoops.trim().split(/\s*(?:,|(?<!\p{L})e(?!\p{L}))?\s*(?=(?:\d+|uma|duas)\s+bolas?\s)/iu).filter(Boolean).map((scoop) => scoop.trim().replace(/^(\S+\s+bolas?)\s+(?:de\s+)?/iu, '$1 de sorvete de ')).join(' e '))
     // "whey baunilha", "barrinha de proteína sabor cookies": the flavour a protein powder or bar is sold in
     // names no food of its own.
     .replace(/(?<=(?<!\p{L})(?:whey(?:\s+protein)?|prote[ií]na|proteica))\s+(?:sabor\s+(?:de\s+)?\p{L}+|baunilha|chocolate|morango|cookies|neutro)(?!\p{L})/giu, '')
@@ -7844,7 +7852,10 @@ function shareOfOrder(text: string): string {
 const LEFTOVER_OF = /(?<!\p{L})(?:(?:o|a)\s+)?(?:restinho|restinha|(?:o\s+)?(?:q|que)\s+sobrou)\s+(d[oa]s?)(?=\s+\p{L})/giu
 const LEFT_ON_PLATE = /(?<!\p{L})(?:terminei|acabei|raspei)\s+(?:com\s+)?(?:o|a|os|as)\s+(\p{L}+(?:\s+\p{L}+){0,4}?)\s+(?:q|que)\s+(?:\p{L}+\s+){1,3}?deixou\s+no\s+prato(?!\p{L})/giu
 function leftoversAsLittle(text: string): string {
-  return text.replace(LEFT_ON_PLATE, 'um pouquinho de $1').replace(LEFTOVER_OF, 'um pouquinho $1')
+  // "arroz q sobrou do cirio": what was left over from the Círio's family lunch, cooked for days of it, is a
+  // serving of the food said before it, not a little of the feast.
+  return text.replace(LEFT_ON_PLATE, 'um pouquinho de $1').replace(LEFTOVER_OF, (said: string, of: string, at: number, whole: string) =>
+    (/^\s+c[ií]rio(?!\p{L})/iu.test(whole.slice(at + said.length)) ? ` ${of}` : `um pouquinho ${of}`))
 }
 
 /**
@@ -8536,7 +8547,16 @@ function withNorthernSayings(said: string): string {
     .replace(/(?<!\p{L})(d?o)\s+roxo(?!\p{L})/giu, (_said: string, article: string) => (/^d/i.test(article) ? 'de açaí' : 'açaí'))
     // "jaraqui fritinho, foram 3, farinha por cima": the count said after the food, between commas, is how
     // many of it there were.
-    .replace(/(^|[,;:\n]|(?<!\p{L})e\s)\s*((?!\d)\p{L}[\p{L}\s-]*?)\s*,\s*(?:foram|eram)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito)(?=\s*(?:$|[,;.!\n]))/giu, '$1 $3 $2')
+    // "beliscando castanha do pará a tarde toda, deu umas 12": so is the count it came to ("deu umas 12").
+    .replace(/(^|[,;:\n]|(?<!\p{L})e\s)\s*((?!\d)\p{L}[\p{L}\s-]*?)\s*,\s*(?:foram|eram|deu|deram)\s+(?:(?:uns|umas|tipo|quase)\s+)?(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez|doze|quinze|vinte)(?=\s*(?:$|[,;.!\n]))/giu, '$1 $3 $2')
+    // "abri um cupuaçu e comi a polpa c a mão, metade dele", "abri um cupuaçu e comi metade": half of the one
+    // fruit opened.
+    .replace(/(?<!\p{L})(?:um|uma|1)\s+(?!(?:por[cç][aã]o|pizza|prato|marmita|travessa|panela|caixa|pacote|barra|garrafa|lata)(?!\p{L}))(\p{L}+)((?:\s+(?!d[eoa]\s)[^,;.!\n\d]*?)?)\s*,?\s*(?:(?:comi|s[oó])\s+)?(?:a\s+)?(?:metade\s+del[ea]|(?<=comi\s+)metade)(?=\s*(?:$|[,;.!\n]))/giu, 'meio $1$2')
+    // "quem come jaraqui nao sai de manaus kkk": the saying names a food but tells no meal; what follows is.
+    .replace(/(?<!\p{L})quem\s+(?:come|toma|bebe|prova)\s+\p{L}+(?:\s+\p{L}+)?\s+n[aã]o\s+(?:sai|vai|volta|larga|esquece)(?:\s+mais)?(?:\s+(?:d[eoa]|n[oa]|para|pra)\s+\p{L}+)?(?:\s+(?:nunca|jamais|mais))?(?!\p{L})(?:\s*(?:k{2,}|rs+|(?:ha){2,}))?\s*[,;.!]?/giu, ' ')
+    // "bacuri em suco, sem adoçar, 1 copo", "suco de cupuaçu, sem açúcar": without sugar, said past a comma
+    // after a juice, is still said of the juice.
+    .replace(/(?<=(?<!\p{L})(?:\p{L}+\s+em\s+sucos?|sucos?\s+d[eoa]\s+[^,;.]*?))\s*,?\s*sem\s+(?:ado[cç]ar|a[cç][uú]car)(?=\s*(?:$|[,;.!\n]))/giu, ' sem açúcar')
     // "um par de beiju": a pair is two of it.
     .replace(/(?<!\p{L})(?:um|1)\s+par\s+de(?=\s+\p{L})/giu, '2')
     // "cafezão adoçado": the big mug of coffee said sweetened is coffee with its sugar.

@@ -2238,6 +2238,8 @@ describe('local meal-text estimator', () => {
     // A saying of Manaus names a fish but tells no meal; what was left over from the Círio is a serving.
     ['quem come jaraqui nao sai de manaus, 2 jaraqui frito', [['Jaraqui frito', '220 g']]],
     ['tambaqui assado q sobrou do cirio', [['Tambaqui assado', '200 g']]],
+    // "só um pouco de", then the measure past a comma: that measure of it.
+    ['so um pouco de maniçoba, 1 concha', [['Maniçoba', '140 g']]],
   ] as const)('reads "%s" as its food and amount', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -2248,6 +2250,8 @@ describe('local meal-text estimator', () => {
     ['1 copo de açaí grosso', kcalPer100(168) * 2.5],
     ['açaí puro', kcalPer100(168) * 3],
     ['açaí com banana', kcalPer100(167) * 2],
+    // Weighed by its millilitres, with a farinha or a fish said past a comma, the plain pulp of the batedeira.
+    ['500 ml de açaí, farinha e pescada frita', kcalPer100(168) * 5],
   ] as const)('reads the açaí of "%s" as the pulp its words say', (text, kcal) => {
     expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
   })

@@ -2583,7 +2583,7 @@ const acaiCupMl: Readonly<Record<string, number>> = { m: 500, g: 700 }
  * kind or measure only are given back as guessed, for the screen to say so. `alone`: the segment is the
  * whole of its meal.
  */
-function itemsOfSegment(original: string, alone = false, atParty = false, forBaby = false): SegmentReading {
+function itemsOfSegment(original: string, alone = false, atParty = false, forBaby = false, savouryMeal = false): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
   const text = original
     // "metade da caixinha de chop suey (uns 250g)", "meio yakisoba (uns 300g)": grams guessed in brackets after
@@ -4812,9 +4812,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   // the North, is the plain pulp, not the sweetened bowl.
   // "açaí grosso", "um copo de açaí": the pulp said thick, pure or beaten, or drunk from a glass, is the plain one
   // too, eaten by the bowl of 300 ml, drunk by the glass of 250.
-  const savoury = found.some((e) => groupOf(e.food) === fishGroup || (e.food.tacoId !== undefined && /^Farinha/.test(tacoById.get(e.food.tacoId)![1])))
+  // Said past a comma, the fish or the farinha makes so the açaí weighed by its grams or millilitres, as the
+  // batedeira sells it ("400g de açaí, 2 posta de peixe frito").
+  const savoury = found.some((e) => eatenWithAcaiAsInTheNorth(e.food))
   const syrup = (e: Found) => tokens.slice(e.first, e.last + 1).some((tok) => tok.key === 'xarope')
-  const plain = (e: Found) => !syrup(e) && (savoury || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key)))
+  const plain = (e: Found) => !syrup(e) && (savoury || (savouryMeal && e.amount.grams !== null) || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key)))
   for (const e of found) if (e.food.tacoId === SWEET_ACAI && plain(e)) e.food = plainAcai
   // "café com açúcar", "pingado c açúcar", "leite quente com mel 1 caneca", "três cafés com açúcar": the sugar
   // or honey stirred into a drink (not a bowl of açaí nor a juice, which hold theirs already) is part of it,
@@ -5047,6 +5049,22 @@ const FISH_RIB = 80
 const cutNames = new Set(['costela', 'costelinha', 'lombo', 'lombinho', 'ventrecha', 'bisteca'])
 /** The TACO group of a food read from a row of the table. */
 const groupOf = (f: Food) => (f.tacoId === undefined ? undefined : tacoById.get(f.tacoId)?.[2])
+/** A fish or a farinha: what the North eats its plain açaí with. */
+function eatenWithAcaiAsInTheNorth(food: Food): boolean {
+  return groupOf(food) === fishGroup || (food.tacoId !== undefined && /^Farinha/.test(tacoById.get(food.tacoId)![1]))
+}
+
+/**
+ * "400g de açaí, 2 posta de peixe frito, farinha": a fish or a farinha said anywhere in the meal, past a
+ * comma, makes its açaí the plain pulp, as one said beside it in the same breath does.
+ */
+function savouryMealOf(segments: readonly string[]): boolean {
+  return segments.some((segment) => {
+    const tokens = tokensOf(segment)
+    return tokens.some((_, i) => { const hit = knownAt(tokens, i); return hit !== null && eatenWithAcaiAsInTheNorth(hit.food) })
+  })
+}
+
 /** The table's açaí pulps: sweetened with guaraná syrup, and plain. */
 const SWEET_ACAI = 167
 const PLAIN_ACAI = 168
@@ -8557,6 +8575,9 @@ function withNorthernSayings(said: string): string {
     // "bacuri em suco, sem adoçar, 1 copo", "suco de cupuaçu, sem açúcar": without sugar, said past a comma
     // after a juice, is still said of the juice.
     .replace(/(?<=(?<!\p{L})(?:\p{L}+\s+em\s+sucos?|sucos?\s+d[eoa]\s+[^,;.]*?))\s*,?\s*sem\s+(?:ado[cç]ar|a[cç][uú]car)(?=\s*(?:$|[,;.!\n]))/giu, ' sem açúcar')
+    // "so um pouco de manicoba, 1 concha": "só" before the little said of a food, then its measure, is that
+    // measure of it, as "um pouco de maniçoba, 1 concha" is.
+    .replace(/(?<!\p{L})s[oó]\s+(?=(?:um|1)\s+pouc(?:o|uinho)\s+de\s+[^,;.!\n]+,\s*(?:\d+|uma?|meia)\s+\p{L})/giu, '')
     // "um par de beiju": a pair is two of it.
     .replace(/(?<!\p{L})(?:um|1)\s+par\s+de(?=\s+\p{L})/giu, '2')
     // "cafezão adoçado": the big mug of coffee said sweetened is coffee with its sugar.
@@ -9056,7 +9077,8 @@ function estimateOfText(said: string): MealTextAnalysis {
     const forBaby = babyMeal.test(folded)
     const segments = segmentsOf(chunk.text)
     const alone = segments.filter((segment) => !saidAgainOf(segment)).length === 1
-    const readings = readingsOf(segments, (segment) => itemsOfSegment(segment, alone, atParty, forBaby))
+    const savouryMeal = segments.length > 1 && /a[cç]a[ií]/iu.test(chunk.text) && savouryMealOf(segments)
+    const readings = readingsOf(segments, (segment) => itemsOfSegment(segment, alone, atParty, forBaby, savouryMeal))
     unread.push(...readings.flatMap((r) => r.unread))
     guessed.push(...readings.flatMap((r) => r.guessed))
     const read = readings.flatMap((r) => r.items)

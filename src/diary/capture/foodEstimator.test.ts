@@ -2240,6 +2240,8 @@ describe('local meal-text estimator', () => {
     ['tambaqui assado q sobrou do cirio', [['Tambaqui assado', '200 g']]],
     // "só um pouco de", then the measure past a comma: that measure of it.
     ['so um pouco de maniçoba, 1 concha', [['Maniçoba', '140 g']]],
+    // Two farinhas said mixed are each its own.
+    ['farinha de tapioca e farinha de mandioca misturadas', [['Farinha de tapioca', '30 g'], ['Farinha de mandioca', '30 g']]],
   ] as const)('reads "%s" as its food and amount', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })

@@ -8578,6 +8578,8 @@ function withNorthernSayings(said: string): string {
     // "so um pouco de manicoba, 1 concha": "só" before the little said of a food, then its measure, is that
     // measure of it, as "um pouco de maniçoba, 1 concha" is.
     .replace(/(?<!\p{L})s[oó]\s+(?=(?:um|1)\s+pouc(?:o|uinho)\s+de\s+[^,;.!\n]+,\s*(?:\d+|uma?|meia)\s+\p{L})/giu, '')
+    // "farinha de tapioca e farinha dagua misturado": two farinhas mixed on the plate are each its own.
+    .replace(/(?<!\p{L})(farinhas?\s+[^,;.!\n]+?\s+e\s+farinhas?\s+[^,;.!\n]+?)\s+misturad[oa]s?(?=\s*(?:$|[,;.!\n]))/giu, '$1')
     // "um par de beiju": a pair is two of it.
     .replace(/(?<!\p{L})(?:um|1)\s+par\s+de(?=\s+\p{L})/giu, '2')
     // "cafezão adoçado": the big mug of coffee said sweetened is coffee with its sugar.

@@ -2264,6 +2264,21 @@ describe('local meal-text estimator', () => {
     // A soft drink said without sugar is the zero one, the can said after it its amount, no beer of its own.
     ['coca sem açúcar 1 lata', [['Coca zero 1 lata', '350 ml']]],
     ['refrigerante zero açúcar 1 lata', [['Refrigerante zero 1 lata', '350 ml']]],
+    // The scoops said in an ice cream's cup or bowl are what was eaten of it; the flavours said scoop by scoop
+    // are each a scoop of that ice cream; the sorveteria's copinho of a fruit ice cream holds a scoop and a half.
+    ['taça de sorvete de tapioca com 3 bolas', [['Sorvete de tapioca', '180 g']]],
+    ['sorvete 2 bolas tapioca 1 bola cupuaçu', [['Sorvete de tapioca', '120 g'], ['Sorvete de cupuaçu', '60 g']]],
+    ['um copinho de sorvete de tapereba', [['Sorvete de tapereba', '90 g']]],
+    // Half of the cupuaçu opened is half of its 350 g of pulp; the count a snack came to, said after it, is its count.
+    ['abri um cupuaçu e comi metade', [['Cupuaçu', '175 g']]],
+    ['castanha do pará no lanche, deram umas 10', [['Castanha do pará', '40 g']]],
+    // A saying of Manaus names a fish but tells no meal; what was left over from the Círio is a serving.
+    ['quem come jaraqui nao sai de manaus, 2 jaraqui frito', [['Jaraqui frito', '220 g']]],
+    ['tambaqui assado q sobrou do cirio', [['Tambaqui assado', '200 g']]],
+    // "só um pouco de", then the measure past a comma: that measure of it.
+    ['so um pouco de maniçoba, 1 concha', [['Maniçoba', '140 g']]],
+    // Two farinhas said mixed are each its own.
+    ['farinha de tapioca e farinha de mandioca misturadas', [['Farinha de tapioca', '30 g'], ['Farinha de mandioca', '30 g']]],
   ] as const)('reads "%s" as its food and amount', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual(expected)
   })
@@ -2274,6 +2289,8 @@ describe('local meal-text estimator', () => {
     ['1 copo de açaí grosso', kcalPer100(168) * 2.5],
     ['açaí puro', kcalPer100(168) * 3],
     ['açaí com banana', kcalPer100(167) * 2],
+    // Weighed by its millilitres, with a farinha or a fish said past a comma, the plain pulp of the batedeira.
+    ['500 ml de açaí, farinha e pescada frita', kcalPer100(168) * 5],
   ] as const)('reads the açaí of "%s" as the pulp its words say', (text, kcal) => {
     expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
   })
@@ -2337,6 +2354,8 @@ describe('local meal-text estimator', () => {
     ['um bombom de cupuaçu', kcalPer100(495) * 0.13 + kcalPer100(453) * 0.03 + kcalPer100(193) * 0.04],
     // Sidra, a sweet cider of little alcohol: 13 g of cachaça's alcohol and 8 g of sugar in 100 ml, a taça of 150.
     ['uma taça de sidra', (kcalPer100(472) * 13 + kcalPer100(494) * 8) / 100 * 1.5],
+    // A juice said without sugar past a comma is still its pulp (TACO 193) 100 g and water, no sugar.
+    ['cupuaçu em suco, sem adoçar', kcalPer100(193)],
   ] as const)('makes "%s" of what it is mixed from', (text, kcal) => {
     expect(estimateMealText(text).items[0].calories).toBe(Math.round(kcal))
   })

@@ -1587,6 +1587,8 @@ const occasionWords = new Set([
   'bandejao', 'refeitorio', 'merenda', 'hospital', 'internacao', 'plantao', 'turno',
   // "baião de dois de vaquejada", "no rodeio": the country fair with its riding, where the meal was had.
   'vaquejada', 'rodeio',
+  // "caruru q sobrou do cirio": the Círio de Nazaré, Belém's October feast and its family lunch.
+  'cirio',
   // "tropeiro no estádio antes do jogo": the ground and the match it was eaten at.
   'estadio', 'jogo',
   // "vodka com energético no esquenta", "copão na balada", "coca no niver": the night out, the drinks before
@@ -2664,7 +2666,7 @@ const acaiCupMl: Readonly<Record<string, number>> = { m: 500, g: 700 }
  * kind or measure only are given back as guessed, for the screen to say so. `alone`: the segment is the
  * whole of its meal.
  */
-function itemsOfSegment(original: string, alone = false, atParty = false, forBaby = false): SegmentReading {
+function itemsOfSegment(original: string, alone = false, atParty = false, forBaby = false, savouryMeal = false): SegmentReading {
   // "pão c/ manteiga", "café s/ açúcar": the usual short forms of "com" and "sem".
   const text = original
     // "metade da caixinha de chop suey (uns 250g)", "meio yakisoba (uns 300g)": grams guessed in brackets after
@@ -3209,6 +3211,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})brigadeiros?)\s+(?:com|c\/?)\s+granulados?(?!\p{L})/giu, '')
     // "duas bola sabor creme no copinho": at the ice-cream shop a bola of a flavour is a scoop of ice cream.
     .replace(/(?<!\p{L})(bolas?)\s+sabor\s+(?:de\s+)?(?=\p{L})/giu, '$1 de sorvete de ')
+    // "taça de sorvete de bacuri c 2 bola", "copinho de sorvete com 3 bolas": the scoops said in the cup or
+    // bowl of an ice cream are what was eaten of it, not the measure of the cup.
+    .replace(/(?<!\p{L})(?:(?:um|uma|1)\s+)?(?:ta[cç]as?|ta[cç]inhas?|copinhos?|copos?|potes?|potinhos?|tigelas?|tigelinhas?)\s+de\s+(sorvetes?(?:\s+d[eo]\s+\p{L}+)?)\s+(?:com|c\/?)\s+(\d+|duas|tr[eê]s|quatro)\s+bol(?:a|inha)s?(?!\p{L})/giu, '$2 bolas de $1')
+    // "sorvete 1 bola cupuaçu 1 bola bacuri": the scoops of each flavour, each a scoop of that ice cream.
+    .replace(/(?<!\p{L})sorvetes?\s+((?:(?:\d+|uma|duas)\s+bolas?\s+(?:de\s+)?\p{L}+\s*(?:,|e)?\s*){2,3})(?=$|[,;.!\n])/giu, (_said: string, scoops: string) =>
+      scoops.trim().split(/\s*(?:,|(?<!\p{L})e(?!\p{L}))?\s*(?=(?:\d+|uma|duas)\s+bolas?\s)/iu).filter(Boolean).map((scoop) => scoop.trim().replace(/^(\S+\s+bolas?)\s+(?:de\s+)?/iu, '$1 de sorvete de ')).join(' e '))
     // "whey baunilha", "barrinha de proteína sabor cookies": the flavour a protein powder or bar is sold in
     // names no food of its own.
     .replace(/(?<=(?<!\p{L})(?:whey(?:\s+protein)?|prote[ií]na|proteica))\s+(?:sabor\s+(?:de\s+)?\p{L}+|baunilha|chocolate|morango|cookies|neutro)(?!\p{L})/giu, '')
@@ -4917,9 +4925,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   // the North, is the plain pulp, not the sweetened bowl.
   // "açaí grosso", "um copo de açaí": the pulp said thick, pure or beaten, or drunk from a glass, is the plain one
   // too, eaten by the bowl of 300 ml, drunk by the glass of 250.
-  const savoury = found.some((e) => groupOf(e.food) === fishGroup || (e.food.tacoId !== undefined && /^Farinha/.test(tacoById.get(e.food.tacoId)![1])))
+  // Said past a comma, the fish or the farinha makes so the açaí weighed by its grams or millilitres, as the
+  // batedeira sells it ("400g de açaí, 2 posta de peixe frito").
+  const savoury = found.some((e) => eatenWithAcaiAsInTheNorth(e.food))
   const syrup = (e: Found) => tokens.slice(e.first, e.last + 1).some((tok) => tok.key === 'xarope')
-  const plain = (e: Found) => !syrup(e) && (savoury || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key)))
+  const plain = (e: Found) => !syrup(e) && (savoury || (savouryMeal && e.amount.grams !== null) || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key)))
   for (const e of found) if (e.food.tacoId === SWEET_ACAI && plain(e)) e.food = plainAcai
   // "café com açúcar", "pingado c açúcar", "leite quente com mel 1 caneca", "três cafés com açúcar": the sugar
   // or honey stirred into a drink (not a bowl of açaí nor a juice, which hold theirs already) is part of it,
@@ -5158,6 +5168,22 @@ const FISH_RIB = 80
 const cutNames = new Set(['costela', 'costelinha', 'lombo', 'lombinho', 'ventrecha', 'bisteca'])
 /** The TACO group of a food read from a row of the table. */
 const groupOf = (f: Food) => (f.tacoId === undefined ? undefined : tacoById.get(f.tacoId)?.[2])
+/** A fish or a farinha: what the North eats its plain açaí with. */
+function eatenWithAcaiAsInTheNorth(food: Food): boolean {
+  return groupOf(food) === fishGroup || (food.tacoId !== undefined && /^Farinha/.test(tacoById.get(food.tacoId)![1]))
+}
+
+/**
+ * "400g de açaí, 2 posta de peixe frito, farinha": a fish or a farinha said anywhere in the meal, past a
+ * comma, makes its açaí the plain pulp, as one said beside it in the same breath does.
+ */
+function savouryMealOf(segments: readonly string[]): boolean {
+  return segments.some((segment) => {
+    const tokens = tokensOf(segment)
+    return tokens.some((_, i) => { const hit = knownAt(tokens, i); return hit !== null && eatenWithAcaiAsInTheNorth(hit.food) })
+  })
+}
+
 /** The table's açaí pulps: sweetened with guaraná syrup, and plain. */
 const SWEET_ACAI = 167
 const PLAIN_ACAI = 168
@@ -8033,7 +8059,10 @@ function shareOfOrder(text: string): string {
 const LEFTOVER_OF = /(?<!\p{L})(?:(?:o|a)\s+)?(?:restinho|restinha|(?:o\s+)?(?:q|que)\s+sobrou)\s+(d[oa]s?)(?=\s+\p{L})/giu
 const LEFT_ON_PLATE = /(?<!\p{L})(?:terminei|acabei|raspei)\s+(?:com\s+)?(?:o|a|os|as)\s+(\p{L}+(?:\s+\p{L}+){0,4}?)\s+(?:q|que)\s+(?:\p{L}+\s+){1,3}?deixou\s+no\s+prato(?!\p{L})/giu
 function leftoversAsLittle(text: string): string {
-  return text.replace(LEFT_ON_PLATE, 'um pouquinho de $1').replace(LEFTOVER_OF, 'um pouquinho $1')
+  // "arroz q sobrou do cirio": what was left over from the Círio's family lunch, cooked for days of it, is a
+  // serving of the food said before it, not a little of the feast.
+  return text.replace(LEFT_ON_PLATE, 'um pouquinho de $1').replace(LEFTOVER_OF, (said: string, of: string, at: number, whole: string) =>
+    (/^\s+c[ií]rio(?!\p{L})/iu.test(whole.slice(at + said.length)) ? ` ${of}` : `um pouquinho ${of}`))
 }
 
 /**
@@ -8725,7 +8754,21 @@ function withNorthernSayings(said: string): string {
     .replace(/(?<!\p{L})(d?o)\s+roxo(?!\p{L})/giu, (_said: string, article: string) => (/^d/i.test(article) ? 'de açaí' : 'açaí'))
     // "jaraqui fritinho, foram 3, farinha por cima": the count said after the food, between commas, is how
     // many of it there were.
-    .replace(/(^|[,;:\n]|(?<!\p{L})e\s)\s*((?!\d)\p{L}[\p{L}\s-]*?)\s*,\s*(?:foram|eram)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito)(?=\s*(?:$|[,;.!\n]))/giu, '$1 $3 $2')
+    // "beliscando castanha do pará a tarde toda, deu umas 12": so is the count it came to ("deu umas 12").
+    .replace(/(^|[,;:\n]|(?<!\p{L})e\s)\s*((?!\d)\p{L}[\p{L}\s-]*?)\s*,\s*(?:foram|eram|deu|deram)\s+(?:(?:uns|umas|tipo|quase)\s+)?(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez|doze|quinze|vinte)(?=\s*(?:$|[,;.!\n]))/giu, '$1 $3 $2')
+    // "abri um cupuaçu e comi a polpa c a mão, metade dele", "abri um cupuaçu e comi metade": half of the one
+    // fruit opened.
+    .replace(/(?<!\p{L})(?:um|uma|1)\s+(?!(?:por[cç][aã]o|pizza|prato|marmita|travessa|panela|caixa|pacote|barra|garrafa|lata)(?!\p{L}))(\p{L}+)((?:\s+(?!d[eoa]\s)[^,;.!\n\d]*?)?)\s*,?\s*(?:(?:comi|s[oó])\s+)?(?:a\s+)?(?:metade\s+del[ea]|(?<=comi\s+)metade)(?=\s*(?:$|[,;.!\n]))/giu, 'meio $1$2')
+    // "quem come jaraqui nao sai de manaus kkk": the saying names a food but tells no meal; what follows is.
+    .replace(/(?<!\p{L})quem\s+(?:come|toma|bebe|prova)\s+\p{L}+(?:\s+\p{L}+)?\s+n[aã]o\s+(?:sai|vai|volta|larga|esquece)(?:\s+mais)?(?:\s+(?:d[eoa]|n[oa]|para|pra)\s+\p{L}+)?(?:\s+(?:nunca|jamais|mais))?(?!\p{L})(?:\s*(?:k{2,}|rs+|(?:ha){2,}))?\s*[,;.!]?/giu, ' ')
+    // "bacuri em suco, sem adoçar, 1 copo", "suco de cupuaçu, sem açúcar": without sugar, said past a comma
+    // after a juice, is still said of the juice.
+    .replace(/(?<=(?<!\p{L})(?:\p{L}+\s+em\s+sucos?|sucos?\s+d[eoa]\s+[^,;.]*?))\s*,?\s*sem\s+(?:ado[cç]ar|a[cç][uú]car)(?=\s*(?:$|[,;.!\n]))/giu, ' sem açúcar')
+    // "so um pouco de manicoba, 1 concha": "só" before the little said of a food, then its measure, is that
+    // measure of it, as "um pouco de maniçoba, 1 concha" is.
+    .replace(/(?<!\p{L})s[oó]\s+(?=(?:um|1)\s+pouc(?:o|uinho)\s+de\s+[^,;.!\n]+,\s*(?:\d+|uma?|meia)\s+\p{L})/giu, '')
+    // "farinha de tapioca e farinha dagua misturado": two farinhas mixed on the plate are each its own.
+    .replace(/(?<!\p{L})(farinhas?\s+[^,;.!\n]+?\s+e\s+farinhas?\s+[^,;.!\n]+?)\s+misturad[oa]s?(?=\s*(?:$|[,;.!\n]))/giu, '$1')
     // "um par de beiju": a pair is two of it.
     .replace(/(?<!\p{L})(?:um|1)\s+par\s+de(?=\s+\p{L})/giu, '2')
     // "cafezão adoçado": the big mug of coffee said sweetened is coffee with its sugar.
@@ -9259,7 +9302,8 @@ function estimateOfText(said: string): MealTextAnalysis {
     const forBaby = babyMeal.test(folded)
     const segments = segmentsOf(chunk.text)
     const alone = segments.filter((segment) => !saidAgainOf(segment)).length === 1
-    const readings = readingsOf(segments, (segment) => itemsOfSegment(segment, alone, atParty, forBaby))
+    const savouryMeal = segments.length > 1 && /a[cç]a[ií]/iu.test(chunk.text) && savouryMealOf(segments)
+    const readings = readingsOf(segments, (segment) => itemsOfSegment(segment, alone, atParty, forBaby, savouryMeal))
     unread.push(...readings.flatMap((r) => r.unread))
     guessed.push(...readings.flatMap((r) => r.guessed))
     const read = readings.flatMap((r) => r.items)

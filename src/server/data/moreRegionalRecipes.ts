@@ -29,7 +29,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['farofa de piracui'], parts: [[122, 40], [280, 30], [107, 10], [272, 5]] },
   { names: ['doce de cupuacu', 'cupuacu em calda'], ...byUnit([[193, 60], [494, 40]], 30, { measures: { colher_sopa: 30, colher: 30 } }) },
   // Ice creams and mousses of the Amazon fruits, with the fruit's pulp (cupuaçu's figures stand in for each).
-  { names: ['sorvete de cupuacu', 'sorvete de tapioca', 'sorvete de bacuri', 'sorvete de acai', 'sorvete de tapereba'], ...byUnit([['leite', 45], [447, 25], [494, 22], [193, 8]], 60) },
+  // The sorveteria's copinho holds a scoop and a half of it, some 90 g.
+  { names: ['sorvete de cupuacu', 'sorvete de tapioca', 'sorvete de bacuri', 'sorvete de acai', 'sorvete de tapereba'], ...byUnit([['leite', 45], [447, 25], [494, 22], [193, 8]], 60, { measures: { copinho: 90 } }) },
   { names: ['mousse de bacuri', 'creme de bacuri', 'musse de bacuri', 'mousse de acai', 'musse de acai'], ...byUnit([[193, 50], [453, 30], [447, 20]], 120, { measures: CREAM_CUP }) },
   // Rice with jambu and tucupi; caruru's leaves stand in for jambu.
   { names: ['arroz com jambu', 'arroz de jambu', 'arroz paraense'], parts: [[3, 160], [104, 30], [552, 20], [272, 5]] },

@@ -32,6 +32,9 @@ const soda = { garrafinha: 600 }
 /** Fried bar food: a porção on the table is 150 g. */
 const barFood = (unit: number, portion = unit): Household => h(unit, portion, { measures: { porcao: 150 } })
 
+/** A cupuaçu gives some 350 g of pulp, what "meio cupuaçu" eaten from the rind halves; said alone, 100 g of it. */
+const CUPUACU_PULP = 350
+
 /** Weights of a TACO group (by its index in the table's category list) for foods not listed below. */
 export const groupHousehold: readonly Household[] = [
   h(30, 30), // Cereais e derivados
@@ -105,7 +108,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   163: h(280, 100), 164: h(80, 80, { measures: { fatia: 80 } }), 166: h(60, 60), 167: h(200, 200, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 300 } }),
   168: h(300, 300, { liquid: true, measures: { tigela: 300, cuia: 300, copo: 250 } }), 169: h(12, 100), 171: h(15, 45), 172: h(50, 100), 173: h(15, 45), 174: h(200, 200), 175: h(120, 120, { measures: { pedaco: 40 } }),
   176: h(30, 30), 177: h(70, 70), 178: h(65, 65), 179: h(100, 100), 180: h(40, 40), 181: h(90, 90), 182: h(70, 70), 184: h(80, 80), 185: h(15, 100), 186: h(100, 100), 188: drinkOf(250, { garrafa: 400 }),
-  189: h(150, 150), 190: h(130, 130), 191: h(15, 100), 194: h(50, 50), 195: h(40, 40), 197: h(170, 170), 198: h(40, 40, { measures: slice(40) }), 199: h(40, 40, { measures: slice(40) }),
+  189: h(150, 150), 190: h(130, 130), 191: h(15, 100), 192: h(CUPUACU_PULP, 100), 194: h(50, 50), 195: h(40, 40), 197: h(170, 170), 198: h(40, 40, { measures: slice(40) }), 199: h(40, 40, { measures: slice(40) }),
   // A tigela of jabuticabas, 150 g (the three weighings of the hundred and tenth set).
   200: h(170, 170), 201: h(100, 100, { measures: { pedaco: 100 } }), 203: h(6, 100, { measures: { tigela: 150 } }), 204: h(15, 100), 205: h(45, 100), 206: h(5, 100), 207: h(75, 75), 208: h(180, 180), 209: drinkOf(250), 210: h(140, 140), 211: drinkOf(250),
   212: h(140, 140), 213: drinkOf(250), 214: h(140, 140), 215: drinkOf(250), 216: h(140, 140), 217: drinkOf(250), 218: drinkOf(30), 219: drinkOf(30), 220: h(60, 60),

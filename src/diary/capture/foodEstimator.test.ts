@@ -273,6 +273,11 @@ describe('local meal-text estimator', () => {
     // Who made it, Minas's "uai" and "e pronto" closing the telling name no food.
     ['pao de queijo da vizinha, comi 3 uai', [['Pao de queijo da vizinha', '120 g', 436]]],
     ['feijao tropeiro, enchi o prato e pronto', [['Feijao tropeiro', '250 g', 379]]],
+    // Laughter typed after a food is no food nor a part of its name.
+    ['comi 2 coxinhas kkkk', [['Coxinhas', '160 g', 453]]],
+    ['brigadeiro rsrs', [['Brigadeiro', '20 g', 70]]],
+    // A full plate said past a comma after its one food is that food's, as it is said straight after it.
+    ['arroz carreteiro, um prato cheio', [['Arroz carreteiro', '325 g', 500]]],
     // The measure filled ("enchi a cuia", "enchi um prato fundo") is one of it, closing the food before.
     ['canjica de milho verde, enchi a cuia', [['Canjica de milho verde', '300 g', 235]]],
     ['galinhada, enchi um prato fundo e pronto', [['Galinhada', '325 g', 488]]],

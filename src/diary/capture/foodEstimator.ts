@@ -8903,6 +8903,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
   // closing it.
   const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(original))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
+    // "pizza inteira kkk", "brigadeiro rsrs", "um prato cheio kkkk": laughter typed after a food is no food nor
+    // part of its name.
+    .replace(/\s*(?<![\p{L}\d])(?:k{2,}|(?:ha){2,}h?|(?:he){2,}h?|(?:hu[ae]){2,}|(?:rs){2,})(?![\p{L}\d])/giu, '')
     // "feira de quinta: pastel de queijo + pastel de carne": under the street market's heading each pastel
     // is the market's, as "pastel de queijo da feira" says.
     .replace(/^(\s*feira(?:\s+d[eoa]\s+\p{L}+)?\s*:)(.*)$/isu, (_: string, heading: string, rest: string) =>
@@ -8938,9 +8941,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
     .replace(/(^|[,;\n])(\s*)(self\s*servi(?:ce|s)|buffet|bufe|comida\s+(?:a|por|ao)\s+quilo)\s+(?!(?:d[eoa]s?|n[oa]s?|com|c|e|foi|deu|pesou|prato|pratinho|quilo|kilo|livre|completo|inteiro|[aà]\s+vontade)(?!\p{L}))(?=\p{L})(?![^,;:\n]*\d)/giu, '$1$2$3: ')
     // "leite um copo até a metade": a glass filled to half is half a glass.
     .replace(/(?<!\p{L})(?:um|1)\s+copo\s+at[eé]\s+(?:a\s+)?metade(?!\p{L})/giu, 'meio copo')
-    // "tropeiro, um prato raso bem cheio": the plate said very full after the one food it was of, past a
-    // comma, is that food's, heaped (one said only "cheio" there is the plate served).
-    .replace(/^(\s*(?:(?!\s(?:e|com|c)\s)[^,;:+\n\d])+?)\s*,\s*((?:um|1)\s+prat(?:o|[aã]o)(?:\s+(?:fundo|raso))?\s+bem\s+chei[oa])\s*$/iu, '$1 $2')
+    // "tropeiro, um prato raso bem cheio", "maionese, um prato cheio": the plate said full after the one food
+    // it was of, past a comma, is that food's, as it is said straight after it.
+    .replace(/^(\s*(?:(?!\s(?:e|com|c|que)\s)[^,;:+\n\d])+?)\s*,\s*((?:um|1)\s+prat(?:o|[aã]o)(?:\s+(?:fundo|raso))?\s+(?:bem\s+)?chei[oa])\s*$/iu, '$1 $2')
     // "bacalhoada no almoço de pascoa, um prato bem servido": the meal (and its feast) said between the one food
     // and its amount past a comma is when it was had; the amount is that food's.
     .replace(/^(\s*(?:(?!\s(?:e|com|c)\s)[^,;:+\n\d])+?)\s+n[oa]\s+(?:almo[cç]o|jantar|janta|ceia)(?:\s+d[eoa]\s+\p{L}+)?\s*,\s*((?:um|uma|1)\s+(?:prat|peda[cç]|fatia|tigela|concha)\p{L}*(?:\s+(?!d[eoa]s?(?!\p{L}))\p{L}+){0,2})\s*$/iu, '$1 $2')

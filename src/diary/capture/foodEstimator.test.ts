@@ -121,6 +121,8 @@ const twoHundredthToTwoHundredThirdSets = [weighings.twoHundredth, weighings.two
 const twoHundredFourthToTwoHundredSixthSets = [weighings.twoHundredFourth, weighings.twoHundredFifth, weighings.twoHundredSixth]
 /** The two hundred and seventh to two hundred and tenth fresh sets, each weighed by three writers: first measured unseen. */
 const twoHundredSeventhToTwoHundredTenthSets = [weighings.twoHundredSeventh, weighings.twoHundredEighth, weighings.twoHundredNinth, weighings.twoHundredTenth]
+/** The two hundred and eleventh to two hundred and thirteenth fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredEleventhToTwoHundredThirteenthSets = [weighings.twoHundredEleventh, weighings.twoHundredTwelfth, weighings.twoHundredThirteenth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -989,6 +991,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and tenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTenth), 90, 0.944, 0.142, 0],
     ['two hundred and seventh to two hundred and tenth fresh sets pooled, by their writers, tuned on', twoHundredSeventhToTwoHundredTenthSets.flatMap((writers) => writers[0]), 363, 0.947, 0.115, 0],
     ['two hundred and seventh to two hundred and tenth fresh sets pooled, by their consensus, tuned on', twoHundredSeventhToTwoHundredTenthSets.flatMap((writers) => consensusCases(writers)), 363, 0.914, 0.115, 0],
+    ['two hundred and eleventh fresh set, by its writer, first measured unseen', weighings.twoHundredEleventh[0], 92, 0.826, 0.374, 11],
+    ['two hundred and eleventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredEleventh), 92, 0.804, 0.34, 9],
+    ['two hundred and twelfth fresh set, by its writer, first measured unseen', weighings.twoHundredTwelfth[0], 91, 0.835, 0.358, 12],
+    ['two hundred and twelfth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwelfth), 91, 0.824, 0.391, 14],
+    ['two hundred and thirteenth fresh set, by its writer, first measured unseen', weighings.twoHundredThirteenth[0], 89, 0.764, 0.815, 15],
+    ['two hundred and thirteenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirteenth), 89, 0.752, 0.967, 15],
+    ['two hundred and eleventh to two hundred and thirteenth fresh sets pooled, by their writers, first measured unseen', twoHundredEleventhToTwoHundredThirteenthSets.flatMap((writers) => writers[0]), 272, 0.808, 0.513, 38],
+    ['two hundred and eleventh to two hundred and thirteenth fresh sets pooled, by their consensus, first measured unseen', twoHundredEleventhToTwoHundredThirteenthSets.flatMap((writers) => consensusCases(writers)), 272, 0.794, 0.562, 38],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

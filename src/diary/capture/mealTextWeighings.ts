@@ -599,6 +599,15 @@ import { fresh209cMealTextCases } from './mealTextFresh209c'
 import { fresh210MealTextCases } from './mealTextFresh210'
 import { fresh210bMealTextCases } from './mealTextFresh210b'
 import { fresh210cMealTextCases } from './mealTextFresh210c'
+import { fresh211MealTextCases } from './mealTextFresh211'
+import { fresh211bMealTextCases } from './mealTextFresh211b'
+import { fresh211cMealTextCases } from './mealTextFresh211c'
+import { fresh212MealTextCases } from './mealTextFresh212'
+import { fresh212bMealTextCases } from './mealTextFresh212b'
+import { fresh212cMealTextCases } from './mealTextFresh212c'
+import { fresh213MealTextCases } from './mealTextFresh213'
+import { fresh213bMealTextCases } from './mealTextFresh213b'
+import { fresh213cMealTextCases } from './mealTextFresh213c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -802,4 +811,7 @@ export const weighings = {
   twoHundredEighth: [fresh208MealTextCases, fresh208bMealTextCases, fresh208cMealTextCases],
   twoHundredNinth: [fresh209MealTextCases, fresh209bMealTextCases, fresh209cMealTextCases],
   twoHundredTenth: [fresh210MealTextCases, fresh210bMealTextCases, fresh210cMealTextCases],
+  twoHundredEleventh: [fresh211MealTextCases, fresh211bMealTextCases, fresh211cMealTextCases],
+  twoHundredTwelfth: [fresh212MealTextCases, fresh212bMealTextCases, fresh212cMealTextCases],
+  twoHundredThirteenth: [fresh213MealTextCases, fresh213bMealTextCases, fresh213cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -4044,6 +4044,11 @@ describe('counted small snacks', () => {
     ['club social 2 pacotinhos', 'Club social', '52 g'],
     ['um talento', 'Talento', '25 g'],
     ['uma barra de talento', 'Talento', '90 g'],
+    ['2 diamante negro', 'Diamante negro', '40 g'],
+    ['um suflair', 'Suflair', '50 g'],
+    ['twix', 'Twix', '40 g'],
+    ['dois snickers', 'Snickers', '90 g'],
+    ['4 bono', 'Bono', '44 g'],
     // Bombons counted out of the box are each one, the box and its brand no food of their own.
     ['4 bombons da caixa da lacta', 'Bombons', '80 g'],
   ] as const)('reads "%s" as %s, %s', (text, name, quantity) => {

@@ -797,8 +797,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['bala de banana', 'balinha de banana'], food(taco(176), 10, 30)],
   // Negresco, Oreo and Trakinas: the filled cookies known by their brands.
   [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
-  // An Oreo or a Negresco counted is the brand's own cookie, some 11 g as its label weighs it, its packet 130 g.
-  [['negresco', 'oreo', 'biscoito negresco', 'biscoito oreo', 'bolacha negresco', 'bolacha oreo'], food(taco(9), 11, 44, { measures: { pacote: 130 } })],
+  // An Oreo, a Negresco or a Bono counted is the brand's own cookie, some 11 g as its label weighs it, its packet 130 g.
+  [['negresco', 'oreo', 'bono', 'biscoito negresco', 'biscoito oreo', 'biscoito bono', 'bolacha negresco', 'bolacha oreo', 'bolacha bono'], food(taco(9), 11, 44, { measures: { pacote: 130 } })],
   // The small filled biscuits sold by brand are counted one by one: a trakinas about 10 g, a passatempo 8 g,
   // their packets about 130 and 150 g ("uns 6 trakinas", "um pacote inteiro de passatempo").
   [['trakinas', 'trakinas de morango', 'trakinas de chocolate', 'trakinas morango', 'trakinas chocolate'], food(taco(9), 10, 40, { measures: { pacote: 130 } })],
@@ -912,6 +912,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // barra, 25 g the small one said alone.
   [['baton', 'batom', 'batom de chocolate', 'baton de chocolate', 'chocolate baton'], food(taco(495), 16, 16)],
   [['talento', 'chocolate talento'], food(taco(496), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  // The other milk-chocolate bars said by their brand: the small bar of the checkout 20 g, the barra 90 g; a
+  // Suflair's own bar is 50 g.
+  [['diamante negro', 'chocolate diamante negro', 'laka', 'chocolate laka', 'crunch', 'chocolate crunch'], food(taco(495), 20, 20, { measures: { barra: 90, pedaco: 15 } })],
+  [['suflair', 'chocolate suflair'], food(taco(495), 50, 50, { measures: { barra: 50, pedaco: 15 } })],
   // A Club Social is sold in pacotinhos of some 26 g, the cream cracker's own kind.
   [['club social', 'club social integral', 'biscoito club social', 'bolacha club social'], food(taco(13), 26, 26, { measures: { pacotinho: 26, pacote: 156 } })],
   // A Bis is a small wafer bar of about 6 g.

@@ -3781,6 +3781,9 @@ describe('reading the foods a description names', () => {
     ['2 quadradinhos de doce de leite', '40 g'],
     ['sopa paraguaia 1 quadrado', '120 g'],
     ['sopa paraguaia 2 quadrados', '240 g'],
+    // The squares a bar of chocolate is broken in, said plain, are the bar's squares too.
+    ['3 quadrados de chocolate', '15 g'],
+    ['6 quadrados do meio amargo', '30 g'],
   ] as const)('reads the squares of "%s" as %s', (text, grams) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => i.quantity)).toEqual([grams])
@@ -4030,6 +4033,24 @@ describe('counted small snacks', () => {
     // Other counted snacks keep their unit at every count.
     ['3 paes de queijo', 'Paes de queijo', '120 g'],
     ['3 brigadeiros', 'Brigadeiros', '60 g'],
+    // The supermarket's sweets and biscuits said by their brand are the brand's own unit, never 100 g of a kind.
+    ['2 baton', 'Baton', '32 g'],
+    ['um chokito', 'Chokito', '32 g'],
+    ['prestigio', 'Prestigio', '33 g'],
+    ['chicabon de sobremesa', 'Chicabon', '60 g'],
+    ['4 oreo', 'Oreo', '44 g'],
+    ['negresco, uns 5', 'Negresco', '55 g'],
+    ['trakinas chocolate 3', 'Trakinas chocolate', '30 g'],
+    ['club social 2 pacotinhos', 'Club social', '52 g'],
+    ['um talento', 'Talento', '25 g'],
+    ['uma barra de talento', 'Talento', '90 g'],
+    ['2 diamante negro', 'Diamante negro', '40 g'],
+    ['um suflair', 'Suflair', '50 g'],
+    ['twix', 'Twix', '40 g'],
+    ['dois snickers', 'Snickers', '90 g'],
+    ['4 bono', 'Bono', '44 g'],
+    // Bombons counted out of the box are each one, the box and its brand no food of their own.
+    ['4 bombons da caixa da lacta', 'Bombons', '80 g'],
   ] as const)('reads "%s" as %s, %s', (text, name, quantity) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity])).toEqual([[name, quantity]])
   })
@@ -5612,6 +5633,10 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     ['taco mexicano 2 unid', [['Taco mexicano', '200 g']]],
     // Milk with spoons of chocolate powder is the glass of chocolate milk.
     ['copo de leite com 2 colher de nescau', [['Leite com nescau', '250 ml']]],
+    // The spoons said after the chocolate milk made it.
+    ['leite com toddy 3 colheres e pao', [['Leite com toddy', '200 ml'], ['Pao', '50 g']]],
+    // A wafer said by its brand is the wafer of the flavour said after it.
+    ['wafer tostines morango meio pacote', [['Wafer de morango', '70 g']]],
     // A solid food's box says how it came; a drink's carton is its measure.
     ['2 hamburguer de caixinha frito c arroz', [['Hamburguer de caixinha frito', '112 g'], ['Arroz', '150 g']]],
     ['suco de uva de caixinha', [['Suco de uva', '200 ml']]],

@@ -796,10 +796,12 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The bala de banana is a stick of banana paste, the bananada of the table, about 10 g a piece.
   [['bala de banana', 'balinha de banana'], food(taco(176), 10, 30)],
   // Negresco, Oreo and Trakinas: the filled cookies known by their brands.
-  [['biscoito recheado', 'bolacha recheada', 'negresco', 'oreo'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
+  [['biscoito recheado', 'bolacha recheada'], food(taco(9), 15, 45, { measures: { pacote: 130 } })],
+  // An Oreo, a Negresco or a Bono counted is the brand's own cookie, some 11 g as its label weighs it, its packet 130 g.
+  [['negresco', 'oreo', 'bono', 'biscoito negresco', 'biscoito oreo', 'biscoito bono', 'bolacha negresco', 'bolacha oreo', 'bolacha bono'], food(taco(9), 11, 44, { measures: { pacote: 130 } })],
   // The small filled biscuits sold by brand are counted one by one: a trakinas about 10 g, a passatempo 8 g,
   // their packets about 130 and 150 g ("uns 6 trakinas", "um pacote inteiro de passatempo").
-  [['trakinas', 'trakinas de morango', 'trakinas de chocolate'], food(taco(9), 10, 40, { measures: { pacote: 130 } })],
+  [['trakinas', 'trakinas de morango', 'trakinas de chocolate', 'trakinas morango', 'trakinas chocolate'], food(taco(9), 10, 40, { measures: { pacote: 130 } })],
   [['passatempo', 'passatempos'], food(taco(9), 8, 40, { measures: { pacote: 150 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
   [['biscoito de polvilho', 'biscoito polvilho', 'biscoitinho de polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
@@ -906,6 +908,16 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['muffin', 'cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
   [['kit kat', 'kitkat', 'wafer de chocolate coberto'], food(taco(11), 40, 40)],
   [['kinder ovo'], food(taco(495), 20, 20, { measures: { pedaco: 15 } })],
+  // A Baton is the small stick of milk chocolate, 16 g; a Talento the bar of milk chocolate with nuts, 90 g as a
+  // barra, 25 g the small one said alone.
+  [['baton', 'batom', 'batom de chocolate', 'baton de chocolate', 'chocolate baton'], food(taco(495), 16, 16)],
+  [['talento', 'chocolate talento'], food(taco(496), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
+  // The other milk-chocolate bars said by their brand: the small bar of the checkout 20 g, the barra 90 g; a
+  // Suflair's own bar is 50 g.
+  [['diamante negro', 'chocolate diamante negro', 'laka', 'chocolate laka', 'crunch', 'chocolate crunch'], food(taco(495), 20, 20, { measures: { barra: 90, pedaco: 15 } })],
+  [['suflair', 'chocolate suflair'], food(taco(495), 50, 50, { measures: { barra: 50, pedaco: 15 } })],
+  // A Club Social is sold in pacotinhos of some 26 g, the cream cracker's own kind.
+  [['club social', 'club social integral', 'biscoito club social', 'bolacha club social'], food(taco(13), 26, 26, { measures: { pacotinho: 26, pacote: 156 } })],
   // A Bis is a small wafer bar of about 6 g.
   [['bis'], food(taco(11), 6, 30)],
   // Peanut butter, by roasted peanuts, spread by the spoonful.
@@ -2853,6 +2865,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})macarr[aã]o\s+(?=(?:miojo|l[aá]men)(?!\p{L}))/giu, '')
     // "cereal sucrilhos porção de 30g": the breakfast cereal said before its own name is that cereal.
     .replace(/(?<!\p{L})cereal(?:\s+matinal)?\s+(?=(?:sucrilhos?|corn\s+flakes|flocos\s+de\s+milho)(?!\p{L}))/giu, '')
+    // "wafer bauducco chocolate", "wafer da bauducco de morango": the brand the wafer is said by is no food of its
+    // own, its flavour said after it is the wafer's.
+    .replace(/(?<!\p{L})(wafers?)\s+(?:d[ao]\s+)?(?:bauducco|bauduco|tostines|piraque|marilan|nestle|aymore)(?!\p{L})/giu, '$1')
+    // "peguei 4 quadrados do chocolate": the squares a bar of chocolate is broken in are its quadradinhos.
+    .replace(/(?<!\p{L})quadrados(?=\s+d[eo]\s+(?:chocolate|meio[\s-]+amargo|talento|barra)(?!\p{L}))/giu, 'quadradinhos')
+    .replace(/(?<!\p{L})quadrado(?=\s+d[eo]\s+(?:chocolate|meio[\s-]+amargo|talento|barra)(?!\p{L}))/giu, 'quadradinho')
+    // "leite com nescau 2 colher": the spoons of the powder said after the drink are what made it, the one glass.
+    .replace(/(?<!\p{L})(leite\s+(?:com|c)\s+(?:nescau|toddy|achocolatado))\s+(?:\d|uma|duas|tr[eê]s)\s+colher(?:es|inhas?)?(?:\s+de\s+sopa)?(?=\s*(?:$|[,;.\n])|\s+(?:e|com|de\s+manh[aã]|no|na)\s)/giu, '$1')
     // "porção de 30g de wafer chocolate": the wafer's flavour said without the "de".
     .replace(/(?<!\p{L})(wafers?)\s+(?=(?:chocolate|morango|baunilha|lim[aã]o|flocos|coco)(?!\p{L}))/giu, '$1 de ')
     // "3 metade de pessego em calda": a fruit in syrup comes from the can in halves, each one of its units.
@@ -6821,6 +6841,10 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(pipoca\s+de\s+micro[\s-]?ondas)\s+inteira(?!\p{L})/giu, 'um pacote de $1')
     // "churrasco: um monte de costela": a heap of a food, with no amount said, is twice its usual serving.
     .replace(/(?<!\p{L})um\s+monte\s+de\s+(\p{L}+)(?=\s*(?:$|[,;\n])|\s+(?:e|com|c)\s)/giu, '$1 gigante')
+    // "3 bombom da caixa de bombom garoto": the bombons counted from the box are each one, the box and its brand
+    // only where they came from.
+    .replace(/(?<!\p{L})(bombo(?:m|ns))\s+d[ae]\s+caixa(?:\s+de\s+bombo(?:m|ns)(?:\s+(?:da\s+)?(?:garoto|lacta|nestle|kopenhagen|cacau\s+show))?|\s+(?:da\s+)?(?:garoto|lacta|nestle|kopenhagen|cacau\s+show))(?!\p{L})/giu, '$1')
+    .replace(/(?<!\p{L})(bombo(?:m|ns))\s+(?:da\s+)?(?:garoto|lacta|nestle|kopenhagen|cacau\s+show)(?!\p{L})/giu, '$1')
     // "caixa de bombom inteira": the box of bombons as sold, BOMBOM_BOX; "6 bombom da caixa" stays counted.
     .replace(/(?<!\p{L})(?:uma\s+|a\s+)?caixa\s+(?:inteira\s+)?de\s+bombo(?:m|ns)(?:\s+inteira)?(?!\p{L})/giu, `${BOMBOM_BOX} g de bombom`)
     // "lata de pringles inteira": the tall tube of stacked chips, CHIPS_TUBE.

@@ -185,6 +185,20 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['pao de queijo recheado', 'pao de queijo com requeijao'], ...byUnit([[140, 80], [465, 20]], 60) },
   { names: ['pao pizza', 'pao de pizza', 'paozinho de pizza'], ...byUnit([[53, 60], [463, 20], [439, 10], [159, 10]], 80) },
 
+  // Doces e biscoitos de pacote
+  // The supermarket's sweets known by their brands, made of what they are: a Chokito, 32 g, is milk chocolate
+  // round a caramel of condensed milk and crisped sugared cereal; a Prestígio, 33 g, chocolate over a sweet coconut
+  // filling; a Chicabon, the chocolate popsicle of 60 g, milk frozen with sugar, cocoa powder and a little cream.
+  { names: ['chokito'], ...byUnit([[495, 50], [453, 25], [26, 25]], 32) },
+  { names: ['prestigio'], ...byUnit([[495, 45], [590, 30], [494, 25]], 33) },
+  { names: ['chicabon', 'picole chicabon'], ...byUnit([['leite', 70], [494, 15], [491, 10], [447, 5]], 60) },
+  // The filled bars: a Twix, 40 g, chocolate over a biscuit and a caramel of condensed milk; a Snickers, 45 g, and a
+  // Charge, 40 g, chocolate over roasted peanuts in that caramel; a Lollo, 28 g, chocolate round a sugared nougat.
+  { names: ['twix'], ...byUnit([[495, 40], [8, 35], [453, 25]], 40) },
+  { names: ['snickers'], ...byUnit([[495, 40], [558, 30], [453, 30]], 45) },
+  { names: ['charge', 'chocolate charge'], ...byUnit([[495, 35], [558, 35], [453, 30]], 40) },
+  { names: ['lollo', 'chocolate lollo'], ...byUnit([[495, 70], [494, 30]], 28) },
+
   // Bar food and petiscos
   { names: ['batata com cheddar e bacon', 'batata cheddar e bacon', 'fritas com cheddar e bacon', 'batata frita com cheddar e bacon', 'batata cheddar bacon'], parts: [[93, 150], [465, 40], [445, 20]] },
   { names: ['isca de frango', 'iscas de frango', 'tirinha de frango', 'frango em tiras'], parts: [[401, 150]], measures: barPortion },

@@ -7747,6 +7747,8 @@ describe('light food when sick or recovering in the hundred and fifty-fourth set
     // Soro caseiro by its 200 ml glass; a baby's mash the grown-up ate a whole one of is a grown-up's serving.
     ['dois copos de soro caseiro, diarreia', [['Soro caseiro', '400 ml']]],
     ['banana amassada pro nenem e eu comi uma inteira', [['Banana amassada', '70 g']]],
+    // Shredded chicken laid over a purée is its topping, not a serving of chicken beside it.
+    ['pure de mandioquinha com frango desfiado', [['Pure de mandioquinha', '150 g'], ['Frango desfiado', '50 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

@@ -7598,6 +7598,8 @@ const A_FEW = 3
 const aboutWords = new Set(['uns', 'umas', 'tipo', 'quase', 'cerca', 'aproximadamente'])
 
 /** Whether a segment is only an amount, maybe after a verb of eating ("tomei 2 copos") or said about so much ("umas 5"). */
+/** Grams of shredded chicken laid over a purée or a papinha. */
+const SHREDDED_ON_PUREE = 50
 /** The "e" after an amount alone at a segment's start, with a food named after it ("2 pedaços e salada"). */
 function amountThenFoodAt(segment: string): Token | null {
   const tokens = tokensOf(segment)
@@ -7938,7 +7940,7 @@ const DAY_OF_MEAL = /(?<=(?<!\p{L})(?:lanche|lanchinho|almo[cç]o|janta|jantar|c
  * up to a count, an "e", a "só" or a verb of eating that goes on to the food ("ansiedade bateu e foi 90g de
  * chocolate", "to gripada so tomei um prato de canja").
  */
-const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre|diabetes?|diab[eé]tic[oa]|glicose|colesterol|press[aã]o(?:\s+alta)?|amamenta[cç][aã]o|amamentando|dar\s+(?:mais\s+)?leite|desejos?(?=\s+(?:q|que|de\s+(?:salgado|doce|azedo|gr[aá]vida|gestante))(?!\p{L})))(?!\p{L})`
+const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre|diabetes?|diab[eé]tic[oa]|glicose|colesterol|press[aã]o(?:\s+alta)?|amamenta[cç][aã]o|amamentando|resguardo|dentes?\s+arrancad[oa]s?|dar\s+(?:mais\s+)?leite|desejos?(?=\s+(?:q|que|de\s+(?:salgado|doce|azedo|gr[aá]vida|gestante))(?!\p{L})))(?!\p{L})`
 const HEALTH_LEAD = String.raw`(?:pra|pro|para|p|pq|porque|por\s+causa\s+d[aeo]s?|dps\s+d[aeo]s?|depois\s+d[aeo]s?|n[oa]|to|t[oô]|estou)`
 const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\d{1,2}(?:o|a|º|ª|°)\s+)?(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS})((?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi|atacando|comendo|tomando|bebendo|[oa]\s+(?:m[eé]dic[oa]|nutri\p{L}*|doutor[a]?))(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
 /** A reason that is an operation or a tooth pulled, after which a food can follow with no comma between. */
@@ -7974,6 +7976,8 @@ const SAYING = /(?<=^|[,;:.\n])\s*(?:(?:minha|meu|a|o)\s+\p{L}+\s+(?:jura|diz|fa
 function withoutHealthReasons(text: string): string {
   const blank = (words: string) => ' '.repeat(words.length)
   text = text.replace(NOT_ALLOWED, blank).replace(CANNOT_CHEW, blank).replace(SAYING, blank)
+  // "o medico liberou cafe com leite e pao": what the doctor allowed, said straight before it, is what was eaten.
+  text = text.replace(/(?<=^|[,;:.\n])\s*(?:[oa]\s+)?(?:m[eé]dic[oa]|nutricionista|nutri|doutor[a]?)\s+(?:j[aá]\s+)?liberou(?:\s+(?:comer|tomar))?(?=\s+\p{L})/giu, blank)
   text = text.replace(ADVICE, (clause: string, _c: string, _next: string | undefined, verb: string | undefined, after: string | undefined, at: number, all: string) => {
     if (verb && /^(?:comi|tomei|almocei|jantei)$/iu.test(foldAccents(verb)) && after && /^(?:com|c)$/iu.test(after)) return clause
     const rest = all.slice(0, at) + blank(clause) + all.slice(at + clause.length)
@@ -8923,6 +8927,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "banana amassada pro bebê e eu comi junto uma inteira": made for the baby, but the one who says it ate a
     // whole one of it alongside: the food as a grown-up's serving, not the baby's share.
     .replace(/\s+(?:pr[oa]|p\/?|para)\s+(?:[oa]\s+)?(?:beb[eê]|bb|nen[eé]m)\s+e\s+eu\s+(?:comi|tomei)\s+(?:junto\s+)?(?:uma?|1)\s+inteir[oa](?:\s+junto)?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "1/2 potinho de purê com frango desfiadinho", "papinha de mandioquinha c frango desfiado": the shredded
+    // chicken laid over a purée is its topping, some 50 g, never a plate's serving of chicken beside it.
+    .replace(/(?<!\p{L})(pur[eê]s?(?:\s+de\s+\p{L}+)?|papinhas?(?:\s+de\s+\p{L}+)?)\s+(?:com|c\/?)\s+(?=frango\s+desfiad(?:inh)?[oa](?!\p{L}))/giu, `$1 com ${SHREDDED_ON_PUREE}g de `)
     // "pesei 200g da sopinha", "pesei 150 g de arroz": the grams weighed on the scale are the grams eaten.
     .replace(/(?<!\p{L})pes(?:ei|amos|ou)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas?|kg)(?!\p{L}))/giu, '')
     // "feira de quinta: pastel de queijo + pastel de carne": under the street market's heading each pastel

@@ -1856,6 +1856,11 @@ describe('local meal-text estimator', () => {
     // A chicken neck gives little meat: four of them are a plate's worth.
     ['arroz e 4 pescoço de frango', [['Arroz', '150 g'], ['Pescoço de frango', '100 g']]],
     ['pescoço de frango cozido, uns 8 pescoço', [['Pescoço de frango cozido', '200 g']]],
+    // The doctor's leave, the resguardo, a tooth pulled and the nursing's extra meal are no food, every word read.
+    ['o medico liberou arroz e ovo cozido', [['Arroz', '150 g'], ['Ovo cozido', '50 g']]],
+    ['2 pao de queijo, to de resguardo', [['Pao de queijo', '80 g']]],
+    ['papinha de abobora, dente arrancado', [['Papinha de abobora', '100 g']]],
+    ['lanche extra da amamentacao 1 iogurte natural', [['Iogurte natural', '170 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

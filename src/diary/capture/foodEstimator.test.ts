@@ -1856,6 +1856,11 @@ describe('local meal-text estimator', () => {
     // A chicken neck gives little meat: four of them are a plate's worth.
     ['arroz e 4 pescoço de frango', [['Arroz', '150 g'], ['Pescoço de frango', '100 g']]],
     ['pescoço de frango cozido, uns 8 pescoço', [['Pescoço de frango cozido', '200 g']]],
+    // The doctor's leave, the resguardo, a tooth pulled and the nursing's extra meal are no food, every word read.
+    ['o medico liberou arroz e ovo cozido', [['Arroz', '150 g'], ['Ovo cozido', '50 g']]],
+    ['2 pao de queijo, to de resguardo', [['Pao de queijo', '80 g']]],
+    ['papinha de abobora, dente arrancado', [['Papinha de abobora', '100 g']]],
+    ['lanche extra da amamentacao 1 iogurte natural', [['Iogurte natural', '170 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)
@@ -7748,6 +7753,32 @@ describe('light food when sick or recovering in the hundred and fifty-fourth set
     // A "só" ending the amount leaves it the soup's five spoonfuls.
     ['canjinha de galinha caipira, umas 5 colheradas so', [['Canjinha de galinha caipira', '75 ml']]],
     ['arroz e feijao so', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    // A craving said beside the food is no food, nor are the words running on after it ("passa" no raisin).
+    ['doze azeitona preta, desejo de salgado', [['Azeitona preta', '48 g']]],
+    ['sorvete de flocos 2 bolas, desejo que nao passa', [['Sorvete de flocos', '120 g']]],
+    // The day counted after an operation, the nursing and what one cannot yet chew or what someone swears a
+    // food does are reasons too.
+    ['sopa de ervilha, 4o dia pos operatorio', [['Sopa de ervilha', '300 ml']]],
+    ['mingau de tapioca pra dar leite', [['Mingau de tapioca', '245 g']]],
+    ['to amamentando, comi 2 pao de queijo', [['Pao de queijo', '80 g']]],
+    ['mingau de aveia, nao consigo mastigar direito', [['Mingau de aveia', '250 g']]],
+    ['nao consigo engolir ainda entao sopinha de legume', [['Sopinha de legume', '300 ml']]],
+    ['cha de erva doce, minha mae jura que acalma', [['Cha de erva doce', '200 ml']]],
+    // A pregnancy's reason stops at the verb of eating that goes on to the food.
+    ['gravida de 5 meses comendo 2 pastel de queijo', [['Pastel de queijo', '160 g']]],
+    // The grams weighed on the scale are the grams eaten.
+    ['pesei 150g de arroz', [['Arroz', '150 g']]],
+    // Half the plate said last is half of each food on it, of one food as of many.
+    ['arroz feijao e bife, comi so metade do prato', [['Arroz', '75 g'], ['Feijao', '70 g'], ['Bife', '60 g']]],
+    ['sopa de legumes mas so metade do prato', [['Sopa de legumes', '150 ml']]],
+    // The brigadeiro "de colher" counted is counted by its spoonfuls; the mocotó jelly is eaten by its copinho.
+    ['3 brigadeiro de colher', [['Brigadeiro de colher', '75 g']]],
+    ['geleia de mocoto', [['Geleia de mocoto', '120 g']]],
+    // Soro caseiro by its 200 ml glass; a baby's mash the grown-up ate a whole one of is a grown-up's serving.
+    ['dois copos de soro caseiro, diarreia', [['Soro caseiro', '400 ml']]],
+    ['banana amassada pro nenem e eu comi uma inteira', [['Banana amassada', '70 g']]],
+    // Shredded chicken laid over a purée is its topping, not a serving of chicken beside it.
+    ['pure de mandioquinha com frango desfiado', [['Pure de mandioquinha', '150 g'], ['Frango desfiado', '50 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
@@ -7756,6 +7787,10 @@ describe('light food when sick or recovering in the hundred and fifty-fourth set
     ['comi uns 10 biscoitinho de polvilho', '10 biscoito de polvilho'],
     ['2 vidrinho de leite fermentado tipo yakult', '2 vidrinho de leite fermentado'],
     ['sopa de legumes batidinha no liquidificador, 1 prato raso', 'sopa de legumes 1 prato raso'],
+    // An herb's tea said sweetened, the herb alone, is its tea with sugar; ginger's tea is the herb infusion.
+    ['camomila adoçada', 'cha de camomila com açucar'],
+    ['erva cidreira adoçada', 'cha de erva cidreira com açucar'],
+    ['uma caneca de cha de gengibre', 'uma caneca de cha de boldo'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

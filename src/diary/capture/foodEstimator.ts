@@ -3012,6 +3012,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "café de máquina adoçado", "chá adoçado": a coffee or a tea said sweetened, with no sweetener named after
     // it, is sweetened with sugar, as "café com açúcar" ("café adoçado com adoçante" keeps its sweetener).
     // "dois cafés adoçados", "chazinho adoçado": the cups counted are each sweetened the same way.
+    // "erva cidreira adoçada", "camomila adoçada", "chá de boldo adoçado": an herb's tea said sweetened, the
+    // herb said alone or after "chá de", is its tea with sugar.
+    .replace(/(?<!\p{L})(?:ch[aá](?:zinho)?\s+de\s+)?((?:erva[\s-]+)?cidreira|camomila|boldo|erva[\s-]+doce|gengibre)\s+ado[cç]ad[oa]s?(?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, 'chá de $1 com açúcar')
     .replace(/(?<!\p{L})(caf[eé]s?|ch[aá](?:zinhos?|s)?)((?:\s+preto)?(?:\s+d[aeo]\s+m[aá]quin(?:inh)?a)?)\s+ado[cç]ad[oa]s?(?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, '$1 com açúcar$2')
     // "bife bem passado", "ovo frito mal passado", "pão na chapa bem passadinho": how long a food was cooked or
     // toasted, no food (the "passado" had read as raisins).
@@ -7619,6 +7622,8 @@ const A_FEW = 3
 const aboutWords = new Set(['uns', 'umas', 'tipo', 'quase', 'cerca', 'aproximadamente'])
 
 /** Whether a segment is only an amount, maybe after a verb of eating ("tomei 2 copos") or said about so much ("umas 5"). */
+/** Grams of shredded chicken laid over a purée or a papinha. */
+const SHREDDED_ON_PUREE = 50
 /** The "e" after an amount alone at a segment's start, with a food named after it ("2 pedaços e salada"). */
 function amountThenFoodAt(segment: string): Token | null {
   const tokens = tokensOf(segment)
@@ -7959,9 +7964,9 @@ const DAY_OF_MEAL = /(?<=(?<!\p{L})(?:lanche|lanchinho|almo[cç]o|janta|jantar|c
  * up to a count, an "e", a "só" or a verb of eating that goes on to the food ("ansiedade bateu e foi 90g de
  * chocolate", "to gripada so tomei um prato de canja").
  */
-const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre|diabetes?|diab[eé]tic[oa]|glicose|colesterol|press[aã]o(?:\s+alta)?)(?!\p{L})`
+const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre|diabetes?|diab[eé]tic[oa]|glicose|colesterol|press[aã]o(?:\s+alta)?|extra\s+d[ao]\s+amamenta[cç][aã]o|amamenta[cç][aã]o|amamentando|resguardo|dentes?\s+arrancad[oa]s?|dar\s+(?:mais\s+)?leite|desejos?(?=\s+(?:q|que|de\s+(?:salgado|doce|azedo|gr[aá]vida|gestante))(?!\p{L})))(?!\p{L})`
 const HEALTH_LEAD = String.raw`(?:pra|pro|para|p|pq|porque|por\s+causa\s+d[aeo]s?|dps\s+d[aeo]s?|depois\s+d[aeo]s?|n[oa]|to|t[oô]|estou)`
-const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS})((?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi|[oa]\s+(?:m[eé]dic[oa]|nutri\p{L}*|doutor[a]?))(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
+const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\d{1,2}(?:o|a|º|ª|°)\s+)?(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS})((?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi|atacando|comendo|tomando|bebendo|[oa]\s+(?:m[eé]dic[oa]|nutri\p{L}*|doutor[a]?))(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
 /** A reason that is an operation or a tooth pulled, after which a food can follow with no comma between. */
 const AFTER_AN_OPERATION = /^(?:p[oó]s|cirurgia|operat|siso|extra)/iu
 /** "10 biscoitinho de polvilho no hospital": the hospital said last is where it was eaten; a meal said after it stays. */
@@ -7981,9 +7986,22 @@ function firstFoodIn(words: string): number {
 const ADVICE = /(?<=^|[,;:.\n])(\s*(?:(?:e|mas)\s+)?(?:(?:pra|para|por\s+causa\s+d[ao])\s+\p{L}+\s+)?(?:[oa]\s+)?(?:m[eé]dic[oa]|nutricionista|nutri|doutor[a]?|dr[a]?\.?)\s+(?:mandou|falou|pediu|disse|recomendou|passou|liberou|mandaram)(?!\p{L})[^,;:.\n]*)(?=([,;:.\n]\s*(?:e\s+)?(?:eu\s+)?(\p{L}+)\s+(\p{L}+))?)/giu
 /** "pq nao posso açucar", "porque não posso comer doce": what one may not eat, said as the reason, names no food eaten. */
 const NOT_ALLOWED = /(?<!\p{L})(?:pq|porque|por\s+que|j[aá]\s+que)\s+n[aã]o\s+(?:posso|pode|devo)(?!\p{L})[^,;:.\n]*/giu
+/**
+ * "nao consigo mastigar ainda entao vitamina de banana", "papinha, nao consigo abrir a boca direito": what one
+ * cannot yet do with the mouth, said as the reason, names no food; the words up to an "então" or a "daí" that go
+ * on to the food are the reason's.
+ */
+const CANNOT_CHEW = /(?<!\p{L})n[aã]o\s+(?:consigo|posso|to\s+conseguindo|t[oô]\s+conseguindo|d[aá]\s+pra)\s+(?:mastigar|engolir|morder|abrir\s+a\s+boca)(?!\p{L})(?:(?!\s+(?:ent[aã]o|da[ií]|por\s+isso)(?!\p{L}))[^,;:.\n])*(?:\s+(?:ent[aã]o|da[ií]|por\s+isso)(?!\p{L}))?/giu
+/**
+ * "geleia de mocotó, minha vó jura q fortalece", "canjica, como dizem": what someone says a food does, said as
+ * its own clause, names no food eaten.
+ */
+const SAYING = /(?<=^|[,;:.\n])\s*(?:(?:minha|meu|a|o)\s+\p{L}+\s+(?:jura|diz|fala|garante)\s+(?:q|que)(?!\p{L})[^,;:.\n]*|como\s+(?:dizem|diz\s+(?:a|o|minha|meu)\s+\p{L}+)(?=\s*(?:$|[,;:.!\n])))/giu
 function withoutHealthReasons(text: string): string {
   const blank = (words: string) => ' '.repeat(words.length)
-  text = text.replace(NOT_ALLOWED, blank)
+  text = text.replace(NOT_ALLOWED, blank).replace(CANNOT_CHEW, blank).replace(SAYING, blank)
+  // "o medico liberou cafe com leite e pao": what the doctor allowed, said straight before it, is what was eaten.
+  text = text.replace(/(?<=^|[,;:.\n])\s*(?:[oa]\s+)?(?:m[eé]dic[oa]|nutricionista|nutri|doutor[a]?)\s+(?:j[aá]\s+)?liberou(?:\s+(?:comer|tomar))?(?=\s+\p{L})/giu, blank)
   text = text.replace(ADVICE, (clause: string, _c: string, _next: string | undefined, verb: string | undefined, after: string | undefined, at: number, all: string) => {
     if (verb && /^(?:comi|tomei|almocei|jantei)$/iu.test(foldAccents(verb)) && after && /^(?:com|c)$/iu.test(after)) return clause
     const rest = all.slice(0, at) + blank(clause) + all.slice(at + clause.length)
@@ -8930,6 +8948,14 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "pizza inteira kkk", "brigadeiro rsrs", "um prato cheio kkkk": laughter typed after a food is no food nor
     // part of its name.
     .replace(/\s*(?<![\p{L}\d])(?:k{2,}|(?:ha){2,}h?|(?:he){2,}h?|(?:hu[ae]){2,}|(?:rs){2,})(?![\p{L}\d])/giu, '')
+    // "banana amassada pro bebê e eu comi junto uma inteira": made for the baby, but the one who says it ate a
+    // whole one of it alongside: the food as a grown-up's serving, not the baby's share.
+    .replace(/\s+(?:pr[oa]|p\/?|para)\s+(?:[oa]\s+)?(?:beb[eê]|bb|nen[eé]m)\s+e\s+eu\s+(?:comi|tomei)\s+(?:junto\s+)?(?:uma?|1)\s+inteir[oa](?:\s+junto)?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "1/2 potinho de purê com frango desfiadinho", "papinha de mandioquinha c frango desfiado": the shredded
+    // chicken laid over a purée is its topping, some 50 g, never a plate's serving of chicken beside it.
+    .replace(/(?<!\p{L})(pur[eê]s?(?:\s+de\s+\p{L}+)?|papinhas?(?:\s+de\s+\p{L}+)?)\s+(?:com|c\/?)\s+(?=frango\s+desfiad(?:inh)?[oa](?!\p{L}))/giu, `$1 com ${SHREDDED_ON_PUREE}g de `)
+    // "pesei 200g da sopinha", "pesei 150 g de arroz": the grams weighed on the scale are the grams eaten.
+    .replace(/(?<!\p{L})pes(?:ei|amos|ou)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas?|kg)(?!\p{L}))/giu, '')
     // "feira de quinta: pastel de queijo + pastel de carne": under the street market's heading each pastel
     // is the market's, as "pastel de queijo da feira" says.
     .replace(/^(\s*feira(?:\s+d[eoa]\s+\p{L}+)?\s*:)(.*)$/isu, (_: string, heading: string, rest: string) =>
@@ -9067,10 +9093,22 @@ export function estimateMealText(original: string): MealTextAnalysis {
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
     }
   }
+  // "arroz frango desfiado e chuchu, comi só metade do prato", "caldo verde mas só metade do prato": the half of
+  // the plate said last, after the foods it held, is half of each of them, of one food as of many.
+  const halfPlate = HALF_PLATE_AFTER.exec(said)
+  if (halfPlate && halfPlate.index > 0) {
+    const all = estimateOfText(said.slice(0, halfPlate.index))
+    if (all.items.length > 0) {
+      const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, 0.5)) }))
+      return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
+    }
+  }
   const dish = dishOfIngredients(said)
   if (dish) return dish
   return estimateOfText(said)
 }
+/** Half of the plate said last, after a comma, a "mas" or an "e", with nothing after it ("..., comi só metade do prato"). */
+const HALF_PLATE_AFTER = /\s*(?:,|\s+mas(?!\p{L})|\s+e(?!\p{L}))\s*(?:(?:eu\s+)?(?:comi|comeu|consegui\s+comer|aguentei)\s+)?(?:s[oó]\s+|apenas\s+)?(?:a\s+)?metade\s+do\s+prato\s*[.!]*\s*$/iu
 /** A count said in figures or in words ("6", "seis", "uma"). */
 const DISH_COUNT = String.raw`(?:\d+(?:[,.]\d+)?|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)`
 /** How many portions a dish made, in figures or in words. */

@@ -244,6 +244,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['soda italiana'], parts: [[494, 35], ['agua', 265]], liquid: true },
   { names: ['smoothie', 'smoothie de frutas', 'smoothie de morango', 'smoothie de banana'], parts: [[448, 100], [239, 80], [182, 50], [507, 10]], liquid: true },
   { names: ['kombucha'], parts: [['agua', 280], [494, 10]], liquid: true },
+  // The soro caseiro of a virose is water with a pinch of salt and a level spoon of sugar to the glass: the sugar is
+  // its only energy. Its copo is the 200 ml glass it is mixed in; said alone, a large glass of it, 250 ml.
+  { names: ['soro caseiro', 'soro de reidratacao'], parts: [[494, 5], ['agua', 195]], liquid: true, portion: 250, measures: { copo: 200 } },
   { names: ['gemada'], parts: [['leite', 200], [487, 20], [494, 20]], liquid: true },
 
   // Desserts and party sweets
@@ -251,7 +254,11 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['camafeu', 'camafeu de nozes'], ...byUnit([[453, 50], [597, 40], [494, 10]], 20) },
   // Dense as it is, it is sold in a pot of 100 g, smaller than a cream's.
   // By the spoon it is eaten as the creamy sweets are, a little heaped: 25 g, the level colher de sopa 20 g.
-  { names: ['brigadeiro de colher', 'brigadeiro de pote', 'brigadeirao'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 100, { portion: 80, measures: { pote: 100, colher: 25, colher_sopa: 20 } }) },
+  // The one "de colher" counted ("4 brigadeiro de colher") is counted by its spoonfuls, the one "de pote" by its pots.
+  { names: ['brigadeiro de colher'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 25, { portion: 80, measures: { pote: 100, colher: 25, colher_sopa: 20 } }) },
+  { names: ['brigadeiro de pote', 'brigadeirao'], ...byUnit([[453, 60], [491, 15], [447, 20], [261, 5]], 100, { portion: 80, measures: { pote: 100, colher: 25, colher_sopa: 20 } }) },
+  // Geleia de mocotó is eaten by itself from its copinho, 120 g, never spread as a fruit jam is.
+  { names: ['geleia de mocoto'], ...byUnit([[502, 100]], 120) },
   { names: ['palha italiana'], ...byUnit([[453, 50], [491, 10], [8, 30], [261, 10]], 50) },
   { names: ['torta holandesa'], ...byUnit([[8, 20], [447, 35], [261, 15], [494, 15], [498, 15]], partyCakeSlice) },
   { names: ['banoffee', 'banofe', 'torta banoffee', 'banoff'], ...byUnit([[8, 25], [261, 10], [501, 25], [182, 25], [447, 15]], partyCakeSlice) },

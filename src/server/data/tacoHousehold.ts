@@ -340,7 +340,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   472: ['cachaca', 'pinga', 'aguardente', 'caninha', 'branquinha', 'marvada', 'pitu', 'ypioca', 'velho barreiro', 'sagatiba', 'cachaca de alambique'],
   // The herb teas are brewed like the erva-doce one: the table's infusion stands in for each.
   // "xícara de camomila", "tomei um boldo": the herb said alone is its tea.
-  475: ['camomila', 'boldo', 'cha de erva doce', 'cha de erva-doce', 'cha de camomila', 'cha de boldo', 'cha de cidreira', 'cha de erva cidreira', 'cha de capim cidreira', 'cha de macela', 'cha de funcho'],
+  475: ['camomila', 'boldo', 'cha de erva doce', 'cha de erva-doce', 'cha de camomila', 'cha de boldo', 'cha de cidreira', 'cha de erva cidreira', 'cha de capim cidreira', 'cha de macela', 'cha de funcho', 'cha de gengibre', 'erva cidreira'],
   476: ['mate', 'chimarrao', 'chima', 'cha mate', 'terere', 'chimarrao amargo'],
   477: ['cha preto'],
   479: ['agua tonica', 'tonica'],

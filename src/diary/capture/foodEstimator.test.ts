@@ -7656,6 +7656,9 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     ['iogurte vigor morango', [['Iogurte de morango', '170 g']]],
     ['guarana mini', [['Guarana', '200 ml']]],
     ['matte leao no copo', [['Mate gelado no copo', '300 ml']]],
+    // The cup's instant noodles named after the lamen are the Cup Noodles; the microwave it was heated in no food.
+    ['lamen cup noodles de galinha', [['Cup noodles de galinha', '68 g']]],
+    ['lasanha sadia esquentada no microondas', [['Lasanha congelada', '300 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

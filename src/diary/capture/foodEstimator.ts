@@ -2892,6 +2892,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "metade de uma lasanha sadia", "lasanha congelada a bolonhesa": the lasanha of the frozen brands is the
     // supermarket's tray, lighter in cheese and meat than the one made at home.
     .replace(/(?<!\p{L})lasanhas?\s+(?:congelada\s+)?(?:da\s+)?(?:sadia|perdig[aã]o|seara|aurora|congelada)(?:\s+(?:a\s+)?bolonhesa)?(?!\p{L})/giu, 'lasanha congelada')
+    // "lamen cup noodles de carne": the instant noodles of the cup, named by their brand after the lamen.
+    .replace(/(?<!\p{L})(?:l[aá]men|miojo|macarr[aã]o\s+instant[aâ]neo)\s+(?=cup\s+noodles?(?!\p{L}))/giu, '')
+    // "miojo feito no microondas", "esquentei no micro-ondas": the oven a food was heated in is no food.
+    .replace(/(?<=\p{L})\s+(?:(?:feit[oa]s?|esquentad[oa]s?|aquecid[oa]s?|requentad[oa]s?|esquentei|requentei|aqueci)\s+)?n[oa]\s+micro[\s-]?ondas?(?!\p{L})/giu, '')
     // "suco tang sabor laranja", "del valle sabor uva": the flavour a powdered or boxed drink is sold in, no
     // fruit had beside it.
     .replace(/(?<!\p{L})((?:suco\s+(?:de\s+)?)?(?:tang|ki\s+suco|del\s+valle|gatorade|powerade|refresco(?:\s+em\s+p[oó])?))\s+sabor\s+(?:de\s+)?\p{L}+(?:\s+(?:vermelhas?|tropical|silvestres?))?(?!\p{L})/giu, '$1')

@@ -7659,6 +7659,9 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     // The cup's instant noodles named after the lamen are the Cup Noodles; the microwave it was heated in no food.
     ['lamen cup noodles de galinha', [['Cup noodles de galinha', '68 g']]],
     ['lasanha sadia esquentada no microondas', [['Lasanha congelada', '300 g']]],
+    // The miojo cooked with an egg and grated cheese is one dish of the pan; an egg alone beside it stays its own.
+    ['fiz miojo com ovo e queijo pro almoço', [['Miojo com ovo e queijo', '140 g']]],
+    ['miojo c ovo', [['Miojo', '80 g'], ['Ovo', '50 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

@@ -591,6 +591,9 @@ export const recipes: readonly Recipe[] = [
   // The cattle drivers' pasta, with carne seca.
   { names: ['macarrao de comitiva', 'macarrao tropeiro', 'macarrao com carne seca'], parts: [[40, 70], ['agua', 115], [384, 80], [157, 20], [107, 10], [272, 5]] },
   // The cheap home pasta: a plate of it cooked, two sausages sliced into it and a little tomato sauce, one dish.
+  // The miojo cooked with an egg broken into it and grated cheese over it is one dish of the pan, the block's
+  // 80 g, the egg and a spoonful of cheese ("fiz um miojo com ovo e queijo ralado").
+  { names: ['miojo com ovo e queijo ralado', 'miojo com ovo e queijo', 'miojo com queijo ralado e ovo', 'miojo com ovo e parmesao', 'miojo com ovo e parmesao ralado'], parts: [[39, 80], [488, 50], [464, 10]] },
   { names: ['macarrao com salsicha', 'macarronada com salsicha', 'espaguete com salsicha'], parts: [[40, 80], ['agua', 120], [420, 100], [159, 30]] },
   // Matambre: the flank rolled around egg, carrot and bacon, sliced: a serving of 150 g, its fatia or rodela an
   // 80 g round (the weighings of three sets, 60 to 150 g a slice, most 80 g).

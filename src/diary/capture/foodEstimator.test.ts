@@ -7610,6 +7610,9 @@ describe('fit, low-carb and modern healthy food in the hundred and fifty-first s
     ['strogonoff fit de frango c iogurte', 'strogonoff de frango'],
     ['bolo de caneca fit', 'bolo de caneca'],
     ['leite de amendoas 1 copo', 'leite 1 copo'],
+    // Tang is sweetened mostly without sugar, a frozen lasanha lighter than the homemade one.
+    ['um copo de tang', 'um copo de refresco'],
+    ['metade da lasanha sadia', 'metade da lasanha'],
   ] as const)('reads "%s" lighter than "%s"', (light, plain) => {
     expect(kcal(light)).toBeGreaterThan(0)
     expect(kcal(light)).toBeLessThan(kcal(plain))
@@ -7662,6 +7665,33 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     ['nectar de caju caixinha 200', [['Nectar de caju', '200 ml']]],
     ['guarana lata 350', [['Guarana', '350 ml']]],
     ['suco caixinha 200 ml', [['Suco', '200 ml']]],
+    // A brand of the shop's fridge or freezer is the food it sells, by its package: Kero Coco the coconut water's
+    // carton, the Hot Pocket one sandwich, the corn salgadinho its small bag, the brand's pão de queijo its unit.
+    ['uma kero coco gelada', [['Kero coco gelada', '200 ml']]],
+    ['um hot pocket de presunto e queijo', [['Hot pocket de presunto e queijo', '145 g']]],
+    ['fandangos e um guarana lata', [['Fandangos', '40 g'], ['Guarana', '350 ml']]],
+    ['2 saquinho de torcida', [['Torcida', '80 g']]],
+    ['4 pao de queijo forno de minas', [['Pao de queijo forno de minas', '100 g']]],
+    // The powdered drink's flavour is no fruit beside it; the fruit said cold is no geladinho.
+    ['2 copo de tang sabor uva', [['Tang', '500 ml']]],
+    ['melancia geladinha depois do almoço', [['Melancia', '200 g']]],
+    // The frozen pizza is cut at home in six; its slices are some 75 g.
+    ['3 pedaço de pizza congelada de calabresa', [['Pizza congelada de calabresa', '243 g']]],
+    // The sandwich maker is no food, nor is the misto's own bread; the frozen patty's x-búrguer is one sandwich.
+    ['misto quente na sanduicheira com pao de forma integral', [['Misto quente', '95 g']]],
+    ['xis burguer com hamburguer sadia e queijo', [['X burguer de hamburguer congelado', '120 g']]],
+    // The carton's or bottle's size, then the glasses had, is what it came in.
+    ['suco de uva de caixinha de 1 litro, tomei 2 copos', [['Suco de uva', '500 ml']]],
+    // The dairy brand said after the yoghurt is none of its food; the soda's mini is its 200 ml bottle.
+    ['iogurte vigor morango', [['Iogurte de morango', '170 g']]],
+    ['guarana mini', [['Guarana', '200 ml']]],
+    ['matte leao no copo', [['Mate gelado no copo', '300 ml']]],
+    // The cup's instant noodles named after the lamen are the Cup Noodles; the microwave it was heated in no food.
+    ['lamen cup noodles de galinha', [['Cup noodles de galinha', '68 g']]],
+    ['lasanha sadia esquentada no microondas', [['Lasanha congelada', '300 g']]],
+    // The miojo cooked with an egg and grated cheese is one dish of the pan; an egg alone beside it stays its own.
+    ['fiz miojo com ovo e queijo pro almoço', [['Miojo com ovo e queijo', '140 g']]],
+    ['miojo c ovo', [['Miojo', '80 g'], ['Ovo', '50 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
@@ -7672,6 +7702,7 @@ describe('packaged food by the package and the label in the hundred and forty-ei
     ['uma pizza congelada de mussarela', '450g de pizza de mussarela'],
     ['3 kibe assado de pacote', '3 kibe assado'],
     ['3 metade de pessego em calda', '3 pessego em calda'],
+    ['metade da lasanha perdigao', 'metade da lasanha congelada'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

@@ -475,6 +475,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao de queijo', 'pdq'], food(taco(140), 40, 40)],
   // The frozen pão de queijo sold by the bag and baked at home is the smaller one, about 30 g ("4 pão de queijo congelado assado").
   [['pao de queijo congelado', 'pao de queijo de pacote', 'pao de queijo de saquinho'], food(taco(140), 30, 30)],
+  // The pão de queijo named by the frozen brand is its bag's unit, 25 g on the label ("pao de queijo forno de minas 6 unidades").
+  [['pao de queijo forno de minas', 'pao de queijo da forno de minas', 'forno de minas'], food(taco(140), 25, 100)],
   // The cocktail pão de queijo, sold frozen by the bag, is some 12 g ("uns 15 paozinho de queijo coquetel").
   [['pao de queijo coquetel', 'paozinho de queijo coquetel'], food(taco(140), COCKTAIL_CHEESE_BREAD, 10 * COCKTAIL_CHEESE_BREAD)],
   // A broa is a round corn loaf of about 60 g (TACO's corn bread).
@@ -539,6 +541,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A green coconut is drunk: its water, about 300 ml.
   // "coquinho gelado": the coconut called by its diminutive at the beach stall is its water too.
   [['agua de coco', 'coco verde', 'coco gelado', 'coquinho verde', 'coquinho gelado'], drink(taco(478), 300)],
+  // Kero Coco is coconut water sold in the carton, the 200 ml caixinha of the shop's fridge, no coconut flesh.
+  [['kero coco', 'agua de coco kero coco', 'agua de coco de caixinha', 'agua de coco de caixa'], drink(taco(478), 200)],
   [['agua', 'agua mineral', 'agua com gas', 'agua sem gas'], drink(water, 250, { measures: { garrafinha: 500 } })],
   [['cha', 'cha sem acucar'], drink(water, 200)],
   // A yoghurt's garrafinha is the small bottle of the drinkable one, a pot's worth.
@@ -902,6 +906,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A rosquinha of the supermarket's bag is a small ring of some 8 g ("dez rosquinhas de coco do pacote").
   [['rosquinha', 'rosquinha de coco', 'rosquinha doce'], food(taco(8), 8, 30, { measures: { pacote: 300 } })],
   [['nugget', 'nuggets', 'empanado de frango'], food(taco(401), 20, 100)],
+  // The corn salgadinhos of the corner shop (Cheetos, Fandangos, Torcida) are had by their small bag, some
+  // 40 g, said alone or "um saquinho"; the bigger pacote is about 50 g.
+  [['cheetos', 'fandangos', 'torcida', 'salgadinho torcida', 'salgadinho cheetos', 'salgadinho fandangos', 'baconzitos', 'salgadinho de milho'], food(taco(90), 40, 40, { measures: { pacotinho: 40, pacote: 50 } })],
   [['cookie', 'cookies'], food(taco(9), 20, 40)],
   // A waffle, by corn cake.
   [['waffle', 'waffles'], food(taco(18), 35, 70)],
@@ -990,7 +997,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['energetico', 'red bull', 'monster', 'tnt', 'tnt energy'], drink(taco(482), 250, { measures: { lata: 250 } })],
   // "energético sem açúcar", "monster zero": the sugar-free can, sweetened with no energy to count, as a zero soda.
   [['energetico sem acucar', 'energetico zero', 'energetico diet', 'red bull sem acucar', 'monster zero', 'monster sem acucar'], drink(zeroSoda, 250, { measures: { lata: 250 } })],
-  [['refresco', 'nectar', 'nectar de fruta', 'suco de pozinho', 'suco em po', 'ki suco', 'tang', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
+  [['refresco', 'nectar', 'nectar de fruta', 'suco de pozinho', 'suco em po', 'ki suco', 'suco de caixinha', 'suco de caixa', 'del valle'], drink(taco(482), 250)],
+  // Tang is sold sweetened mostly with sweeteners: its sachet makes a litre, some 6 kcal in 100 ml, far below
+  // a soda ("um copo de suco de tang").
+  [['tang', 'suco tang', 'suco de tang', 'refresco tang'], drink(mix([taco(494), 1.6], [water, 98.4]), 250)],
   // Breads and cakes the table lacks: soft rolls by pão sovado, flat bread by pão francês, panettone by corn cake, a croissant by bread and butter.
   [['bisnaguinha', 'bisnaga'], food(taco(54), 20, 40)],
   // The pão delícia of Bahia is a small soft roll, some 20 g of sweet dough brushed with grated cheese, counted
@@ -1512,6 +1522,8 @@ const WHOLE_PIZZA_SLICES = 8
 const PIZZA_FEWEST_SLICES = 4
 /** The frozen pizza of the supermarket, about 450 g whole, weighs as this many slices of the large one. */
 const FROZEN_PIZZA_SLICES = 3.6
+/** The slices a frozen pizza is cut in at home. */
+const FROZEN_PIZZA_CUT = 6
 /** Slices of a pizza by the size said after it ("uma pizza broto", "pizza média de calabresa").
  * The broto, a small pizza of four thin slices, weighs as three of the large one's, 375 g (the weighings of the
  * hundred and ninth set, 250 to 375 g). */
@@ -2882,6 +2894,34 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "lamen instantaneo sabor galinha caipira", "miojo sabor carne": the flavour of the noodles' seasoning
     // packet, no food of its own, as "miojo de galinha" is.
     .replace(/(?<!\p{L})(miojo|l[aá]men|macarr[aã]o\s+instant[aâ]neo)((?:\s+instant[aâ]neo)?)\s+sabor\s+/giu, '$1$2 de ')
+    // "fiz misto na sanduicheira c pao de forma": the sandwich maker a misto is toasted in is no food, and the
+    // pão de forma said with the misto is its own bread.
+    .replace(/\s+(?:n[ao]|numa?)\s+sanduicheira(?:\s+el[eé]trica)?(?!\p{L})/giu, '')
+    .replace(/(?<=(?<!\p{L})mistos?(?:\s+quentes?)?)\s+(?:com|c\/?|no)\s+p[aã]o\s+de\s+forma(?:\s+(?:branco|integral|tradicional))?(?!\p{L})/giu, '')
+    // "x burguer caseiro com hamburguer seara e queijo prato": the x-búrguer made at home of a boxed frozen
+    // patty, the patty, the bun and the cheese said after it all its own parts, one sandwich.
+    .replace(/(?<!\p{L})(?:x[\s-]*|xis\s+)bu?rg(?:u?e)r(?:\s+caseiro)?\s+(?:com|c\/?)\s+(?:(?:1|um)\s+)?hamb[uú]rguer(?:\s+d[ea])?\s+(?:seara|sadia|perdig[aã]o|congelado)(?:\s+p[aã]o)?(?:\s+(?:e|com|c\/?)\s+(?:(?:1|uma)\s+)?(?:fatia\s+de\s+)?queijo(?:\s+(?:prato|mussarela|mu[cç]arela|cheddar))?)?(?!\p{L})/giu, 'x burguer de hamburguer congelado')
+    // "suco de laranja de caixinha de 1 litro bebi 2 copo": the size of the carton or bottle it was poured from,
+    // then the glasses had, is what it came in, no amount drunk.
+    .replace(/(?<=\p{L})\s+(d[eoa]\s+(?:caixinhas?|caixas?|garrafas?|garraf[aã]o|embalagem|pet))\s+de\s+\d+(?:[.,]\d+)?\s*(?:litros?|l)(?=\s*,?\s+(?:(?:eu\s+)?(?:bebi|tomei|foram|deu)\s+)?(?:(?:uns|umas|s[oó])\s+)?(?:\d+|um|uma|dois|duas|tr[eê]s|quatro|meio)\s+(?:copos?|copinhos?|copões|cop[aã]o|x[ií]caras?|canecas?)(?!\p{L}))/giu, ' $1')
+    // "iogurtinho nestle de morango", "iogurte batavo pessego": the dairy brand said after the yoghurt names no
+    // food, and the fruit said bare after it is the yoghurt's flavour.
+    .replace(/(?<!\p{L})(iogurt(?:e|inho)s?|bebidas?\s+l[aá]cteas?)\s+(?:nestl[eé]|batavo|itamb[eé]|vigor|eleg[eê]|piracanjuba|paulista|frimesa|tirol|italac|betania|camponesa)(?!\p{L})(?:\s+(?=(?:morango|p[eê]ssego|frutas|coco|ameixa|mam[aã]o|banana|maracuj[aá])(?!\p{L})))?/giu, (said: string, kind: string) => (/\s$/u.test(said) ? `${kind} de ` : kind))
+    // "coca mini", "guarana mini": the soda's mini bottle or can, some 200 ml.
+    .replace(/(?<!\p{L})(coca(?:\s+cola)?|coca\s+zero|guaran[aá]|fanta|sprite|pepsi|refri(?:gerante)?)\s+mini(?!\p{L})/giu, '$1 de 200 ml')
+    // "metade de uma lasanha sadia", "lasanha congelada a bolonhesa": the lasanha of the frozen brands is the
+    // supermarket's tray, lighter in cheese and meat than the one made at home.
+    .replace(/(?<!\p{L})lasanhas?\s+(?:congelada\s+)?(?:da\s+)?(?:sadia|perdig[aã]o|seara|aurora|congelada)(?:\s+(?:a\s+)?bolonhesa)?(?!\p{L})/giu, 'lasanha congelada')
+    // "lamen cup noodles de carne": the instant noodles of the cup, named by their brand after the lamen.
+    .replace(/(?<!\p{L})(?:l[aá]men|miojo|macarr[aã]o\s+instant[aâ]neo)\s+(?=cup\s+noodles?(?!\p{L}))/giu, '')
+    // "miojo feito no microondas", "esquentei no micro-ondas": the oven a food was heated in is no food.
+    .replace(/(?<=\p{L})\s+(?:(?:feit[oa]s?|esquentad[oa]s?|aquecid[oa]s?|requentad[oa]s?|esquentei|requentei|aqueci)\s+)?n[oa]\s+micro[\s-]?ondas?(?!\p{L})/giu, '')
+    // "suco tang sabor laranja", "del valle sabor uva": the flavour a powdered or boxed drink is sold in, no
+    // fruit had beside it.
+    .replace(/(?<!\p{L})((?:suco\s+(?:de\s+)?)?(?:tang|ki\s+suco|del\s+valle|gatorade|powerade|refresco(?:\s+em\s+p[oó])?))\s+sabor\s+(?:de\s+)?\p{L}+(?:\s+(?:vermelhas?|tropical|silvestres?))?(?!\p{L})/giu, '$1')
+    // "melao geladinho", "melancia geladinha": a fruit said cold from the fridge, no geladinho (the frozen
+    // sweet of the bag, "geladinho de coco") had beside it.
+    .replace(/(?<=(?<!\p{L})(?:mel[aã]o|melancia|mam[aã]o|abacaxi|manga|uvas?|morangos?|laranjas?|p[eê]ras?|ma[cç][aã]s?|goiabas?|kiwis?|caquis?|tangerinas?|mexericas?|ameixas?|p[eê]ssegos?)(?:\s+(?:picad[oa]s?|cortad[oa]s?|em\s+cubos))?)\s+geladinh[oa]s?(?!\p{L})(?!\s+d[eoa]\s)/giu, '')
     // "metade de um ovo de 250g": an egg said by a whole weight no hen's egg has (100 g and more) is the
     // chocolate egg of Easter, sold by its weight.
     .replace(/(?<!\p{L})ovo\s+de\s+(?=[1-9]\d{2,3}\s*(?:g|gr|gramas?)(?!\p{L}))/giu, 'ovo de páscoa de ')
@@ -5040,7 +5080,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "pizza broto comi duas fatia": a pizza is cut in at least PIZZA_FEWEST_SLICES, so a slice of the broto
     // is a quarter of it, smaller than the large one's.
     const largeSlice = sized.measures?.fatia ?? sized.unit
-    const slice = Math.min(largeSlice, whole / PIZZA_FEWEST_SLICES)
+    // The frozen pizza is cut at home in six, a slice of some 75 g ("pizza congelada de mussarela, 2 pedaço").
+    const slice = Math.min(largeSlice, whole / (slices === FROZEN_PIZZA_SLICES ? FROZEN_PIZZA_CUT : PIZZA_FEWEST_SLICES))
     const f = slices === undefined ? sized : { ...sized, unit: whole, portion: Math.min(sized.portion, whole), measures: { ...sized.measures, fatia: slice, pedaco: slice } }
     // "meia porção de mandioca frita": the half porção the bar sells, one person's share, weighed by the
     // writers of twelve sets nearly as a porção for one (the estimator's porção is that share already); a

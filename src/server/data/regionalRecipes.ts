@@ -93,6 +93,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['crepioca'], parts: [[489, 50], [124, 20]], shell: [[489, 50], [124, 20]] },
   { names: ['x salada', 'x salad'], parts: xSalada },
   { names: ['x burguer', 'x burger', 'xis burguer', 'xis burger', 'hamburguer completo'], parts: xBurguer },
+  // The x-búrguer made at home of a frozen patty from the box (Seara, Sadia): the bun, the thin 50 g patty
+  // cooked and a slice of cheese.
+  { names: ['x burguer de hamburguer congelado', 'x burger de hamburguer congelado'], parts: [[53, 50], [417, 50], [467, 20]] },
   { names: ['x egg', 'x ovo'], parts: [...xBurguer, [490, 50]] },
   { names: ['x bacon'], parts: [...xBurguer, [445, 20]] },
   // The x-tudo of the snack bar and the pit dog: a larger roll, everything of the x-salada, an egg, bacon and
@@ -168,6 +171,8 @@ export const recipes: readonly Recipe[] = [
   // One slice's make-up; a pizza counted whole ("meia pizza") is eight slices. The marguerita is the pizza of
   // mozzarella and tomato, its name said alone a slice of it ("uma fatia de marguerita").
   { names: ['pizza', 'pizza de mussarela', 'pizza de mucarela', 'pizza de queijo', 'pizza de muzzarela', 'pizza margherita', 'pizza marguerita', 'pizza de margherita', 'pizza de marguerita', 'marguerita', 'margherita'], ...per100([[53, 56], [463, 32], [159, 12]], 1000, { portion: 250, measures: { fatia: 125, pedaco: 125 } }) },
+  // The Hot Pocket is one sealed sandwich of some 145 g heated in the microwave, its filling part of it.
+  { names: ['hot pocket', 'hot pocket de presunto e queijo', 'hot pocket presunto e queijo', 'hotpocket', 'hot pocket de queijo e presunto'], parts: [[54, 85], [439, 25], [463, 30], [159, 5]] },
   { names: ['pizza de calabresa', 'pizza calabresa'], ...per100([[53, 70], [463, 25], [423, 25], [159, 15]].map(([id, g]) => [id, (g * 100) / 135] as const), 1080, { portion: 270, measures: { fatia: 135, pedaco: 135 } }) },
   // Granola is light and loose: a spoonful of it is about 10 g.
   { names: ['granola'], ...per100([[7, 60], [507, 20], [589, 10], [590, 10]], 30, { measures: { colher_sopa: 10, colher: 10, xicara: 90 } }) },
@@ -210,6 +215,9 @@ export const recipes: readonly Recipe[] = [
   // Counted, a shrimp is one boiled shrimp of 10 g with its share of the garlic oil ("uns 10 camaroes no alho e oleo").
   { names: ['camarao alho e oleo', 'camarao ao alho e oleo', 'camarao no alho e oleo'], parts: [[284, 150], [260, 20], [82, 5]], unit: SHRIMP_IN_OIL, portion: 175, measures: { porcao: 200 } },
   { names: ['omelete de claras', 'omelete de clara'], parts: [[486, 100], [272, 3]] },
+  // The frozen lasanha of the supermarket (Sadia, Perdigão, Seara), a 600 g tray: thinner layers of meat and
+  // cheese and a thin béchamel; half the tray is one person's meal.
+  { names: ['lasanha congelada', 'lasanha congelada de carne'], ...per100([[37, 35], [326, 15], [159, 25], [463, 8], [439, 5], ['leite', 10], [35, 1], [261, 1]], 300, { whole: LASANHA_TRAY }) },
   { names: ['lasanha', 'lasanha a bolonhesa', 'lasanha de carne'], ...per100([[37, 40], [326, 24], [159, 16], [463, 12], [439, 8]], 250, { whole: LASANHA_TRAY }) },
   // The antepasto of aubergine, its cooked strips in olive oil with onion and pepper, served by the spoon of
   // 25 g ("antepasto de berinjela 2 colheres"); a serving beside bread is 100 g.
@@ -407,6 +415,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['batida', 'batida de maracuja', 'batida de morango', 'batida de caju', 'batida de limao'], parts: [[472, 50], [453, 40], [233, 60], ['agua', 50]], liquid: true },
   // Iced mate, as the beaches and bakeries sell it: sweetened, often with lime.
   { names: ['mate gelado', 'mate com limao', 'mate de galao', 'cha gelado', 'ice tea', 'cha gelado de pessego', 'cha de pessego', 'cha mate gelado', 'mate leao'], parts: [[476, 225], [494, 15], [219, 10]], liquid: true },
+  // The Matte Leão of the sealed cup, sold in the shop's fridge: 300 ml of sweetened mate, no lime.
+  { names: ['mate gelado de copinho', 'mate gelado de copo', 'mate gelado no copinho', 'mate gelado no copo', 'mate gelado de copo pronto'], parts: [[476, 285], [494, 15]], liquid: true },
   // Lime is never drunk as it is squeezed: its juice is a lemonade.
   // Limonada suíça: a whole lime blended with condensed milk, sugar and ice water, a 300 ml glass.
   { names: ['limonada suica', 'limonada suissa', 'limonada com leite condensado'], parts: [[220, 40], [453, 30], [494, 10], ['agua', 220]], liquid: true },
@@ -581,6 +591,9 @@ export const recipes: readonly Recipe[] = [
   // The cattle drivers' pasta, with carne seca.
   { names: ['macarrao de comitiva', 'macarrao tropeiro', 'macarrao com carne seca'], parts: [[40, 70], ['agua', 115], [384, 80], [157, 20], [107, 10], [272, 5]] },
   // The cheap home pasta: a plate of it cooked, two sausages sliced into it and a little tomato sauce, one dish.
+  // The miojo cooked with an egg broken into it and grated cheese over it is one dish of the pan, the block's
+  // 80 g, the egg and a spoonful of cheese ("fiz um miojo com ovo e queijo ralado").
+  { names: ['miojo com ovo e queijo ralado', 'miojo com ovo e queijo', 'miojo com queijo ralado e ovo', 'miojo com ovo e parmesao', 'miojo com ovo e parmesao ralado'], parts: [[39, 80], [488, 50], [464, 10]] },
   { names: ['macarrao com salsicha', 'macarronada com salsicha', 'espaguete com salsicha'], parts: [[40, 80], ['agua', 120], [420, 100], [159, 30]] },
   // Matambre: the flank rolled around egg, carrot and bacon, sliced: a serving of 150 g, its fatia or rodela an
   // 80 g round (the weighings of three sets, 60 to 150 g a slice, most 80 g).

@@ -224,7 +224,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   68: ['moranga', 'abobora moranga', 'moranga refogada'],
   // Mandioquinha, the batata-baroa of Rio and the batata-salsa of the South, as it is eaten: boiled.
   86: ['mandioquinha', 'mandioquinha cozida', 'batata baroa', 'batata salsa', 'baroa'],
-  90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho', 'salgadinho de pacote', 'doritos', 'ruffles', 'cheetos', 'fandangos', 'pringles', 'elma chips', 'mandiopa'],
+  90: ['batata chips', 'chips', 'batatinha chips', 'batatinha', 'salgadinho', 'salgadinho de pacote', 'doritos', 'ruffles', 'pringles', 'elma chips', 'mandiopa'],
   99: ['peta', 'biscoito globo', 'rosquinha de polvilho'],
   // "escumadeira de caruru cozido": the green said cooked or sautéed is the leaf, not the okra stew of Bahia.
   104: ['caruru cozido', 'caruru refogado', 'folha de caruru', 'folhas de caruru'],

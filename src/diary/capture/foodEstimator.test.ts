@@ -7460,6 +7460,19 @@ describe('other cuisines in the hundred and forty-fifth set', () => {
     // Grams guessed in brackets after a half are what was eaten; a half said alone is half a serving.
     ['metade da caixinha de chop suey (uns 250g)', [['Chop suey', '250 g']]],
     ['meio yakisoba', [['Yakisoba', '150 g']]],
+    // The immigrant kitchens' own dishes by their piece or plate: an onigiri of 125 g, a pastel de nata or de
+    // Belém of 65 g (not the fried pastel), the fatuche's bowl, the schnitzel, the bacalhau à Brás.
+    ['tres onigiri de salmao', [['Onigiri de salmao', '360 g']]],
+    ['um onigiri e um cha', [['Onigiri', '125 g'], ['Cha', '200 ml']]],
+    ['tres pastel de belem', [['Pastel de belem', '195 g']]],
+    ['uma salada fattoush', [['Salada fattoush', '180 g']]],
+    ['schnitzel e chopp', [['Schnitzel', '191 g'], ['Chopp', '300 ml']]],
+    // The shop named by its cuisine is no food; the fish a combinado is "só" of is what its pieces are made of;
+    // a doubt said before the count eaten leaves the count.
+    ['duas fatias de portuguesa na padaria portuguesa', [['Portuguesa', '250 g']]],
+    ['bacalhau a bras no restaurante portugues', [['Bacalhau a bras', '253 g']]],
+    ['combinado 16 peças so salmao', [['Combinado', '320 g']]],
+    ['uramaki, acho que comi 6', [['Uramaki', '180 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

@@ -7122,6 +7122,11 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(\d+)\s+hots?(?!\p{L})(?!\s+(?:roll|filadelfia|dog|dogs)(?!\p{L}))/giu, (said: string, count: string) => (sushiWords.test(text) ? `${count} hot roll` : said))
     // "2 taco e 1 guarana": tacos counted with no "de" after are the Mexican ones; "um taco de rapadura" is a chunk.
     .replace(/(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(tacos?)(?!\p{L})(?!\s+(?:de|d[oa])(?!\p{L}))(?!\s+mexican)/giu, (_said: string, count: string, tacos: string) => `${count} ${tacos} ${/s$/iu.test(tacos) ? 'mexicanos' : 'mexicano'}`)
+    // "na doceria portuguesa", "no restaurante portugues", "do restaurante japones": the shop named by its
+    // cuisine is where the food was had, no food itself (not the portuguesa pizza).
+    .replace(/\s+(?:n[oa]|d[oa]|numa?)\s+(?:restaurante|doceria|confeitaria|padaria|cantina|tasca|casa|lanchonete)\s+(?:portugu[eê]sa?|japon[eê]sa?|chin[eê]sa?|[aá]rabe|italian[oa]|alem[aã]e?)(?!\p{L})/giu, '')
+    // "kappa maki, acho q comi 8": the doubt said before the count eaten leaves the count.
+    .replace(/,\s*acho\s+q(?:ue)?\s+(?=comi\s+(?:uns\s+|umas\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez)(?!\p{L}))/giu, ', ')
     // "prato arabe c 1 esfiha 1 kibe tabule e homus": a plate named by its cuisine, then what was on it, is those
     // foods; the cuisine names none.
     .replace(/(?<!\p{L})prat(?:o|inho)\s+(?:[aá]rabe|japon[eê]s|chin[eê]s|mexicano|italiano)\s+(?:com|c\/?)\s+(?=\p{L}|\d)/giu, '')
@@ -7129,6 +7134,9 @@ function segmentsOf(text: string): string[] {
     // pecas", "festival a vontade comi uns 30 kkk": the pieces counted at an all-you-can-eat Japanese meal are mixed
     // pieces of a combinado; "combo 16 pç" is one too.
     .replace(sushiFestivalPieces, (_said: string, eaten: string | undefined, combo: string | undefined) => `combinado de ${eaten ?? combo} peças`)
+    // "combinado 12 pçs só salmão", "combinado de 20 peças so de salmao": the fish said after the platter is what
+    // its pieces are made of, no food more.
+    .replace(/(?<=(?<!\p{L})combinado[^,;:\n]*?)\s+(?:s[oó]|somente|apenas|todo|tudo)\s+(?:de\s+)?(?:salm[aã]o|atum|peixe\s+branco|kani)(?!\p{L})/giu, '')
     // "combinado de 20 peças, 12 sushi e 8 hot roll", "combinado de 20 peças: 6 niguiri 8 uramaki": the pieces
     // counted after the platter are what it was.
     .replace(/(?<!\p{L})combinado\s+de\s+\d+\s+pe[cç]as\s*[,:]\s*(?=\d)/giu, '')

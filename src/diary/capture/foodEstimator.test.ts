@@ -7473,6 +7473,14 @@ describe('other cuisines in the hundred and forty-fifth set', () => {
     ['bacalhau a bras no restaurante portugues', [['Bacalhau a bras', '253 g']]],
     ['combinado 16 peças so salmao', [['Combinado', '320 g']]],
     ['uramaki, acho que comi 6', [['Uramaki', '180 g']]],
+    // The pires of babaganuche, kibe cru under its oil and onion as one dish, the teppanyaki's plate, gohan
+    // with shoyu as its bowl; "outro de" after a food of its own "de" is one more of it.
+    ['um pires de babaganuche', [['Babaganuche', '100 g']]],
+    ['kibe cru com cebola', [['Kibe cru com cebola', '175 g']]],
+    ['teppanyaki de frango', [['Teppanyaki de frango', '235 g']]],
+    ['gohan com shoyu', [['Gohan com shoyu', '158 g']]],
+    ['um pastel de carne, outro de palmito', [['Pastel de carne', '80 g'], ['Pastel de palmito', '80 g']]],
+    ['um pastel de carne outro de queijo', [['Pastel de carne', '80 g'], ['Pastel de queijo', '80 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

@@ -7007,6 +7007,9 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+acompanhad[oa]s?\s+(?:de|d[oa]s?|com)\s+(?=\p{L})/giu, ' e ')
     // "umas garfadas do prato dele": whose plate it was names no food.
     .replace(/\s+d[oa]\s+prat(?:o|inho)\s+(?:dele|dela|deles|delas)(?!\p{L})/giu, '')
+    // "um pastel de queijo outro de frango", "um pastel de carne, outro de palmito": "outro de" a filling said
+    // after a food with its own "de" is one more of that food, as when said "e outro de".
+    .replace(/(?<=(?<!\p{L})(?:um|uma|1)\s+\p{L}+\s+d[eoa]\s+\p{L}+)(?:\s*,\s*|\s+)(?=outr[oa]\s+d[eoa]\s+\p{L})/giu, ' e ')
     // "uma talhada de melancia e outra de melão", "um pastel de carne e outro de queijo": the other is one more
     // of the same measure or food, of the kind said after it.
     .replace(/(?<!\p{L})(uma?|\d+)\s+(\p{L}+)\s+(d[eoa]\s+[^,;:\n]+?)\s+e\s+outr[oa]\s+(?=d[eoa]\s)/giu, (said: string, count: string, what: string, kind: string) =>

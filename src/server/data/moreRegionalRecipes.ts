@@ -332,6 +332,11 @@ export const moreRecipes: readonly Recipe[] = [
   // An onigiri is a triangle of about 100 g of rice round 20 g of its filling, tuna with mayonnaise by default.
   { names: ['onigiri', 'onigiri de atum', 'onigiris', 'bolinho de arroz japones'], ...byUnit([[3, 80], [277, 16], [524, 4]], 125) },
   { names: ['onigiri de salmao', 'onigiri de salmao grelhado'], ...byUnit([[3, 83], [317, 17]], 120) },
+  // Gohan is the plain Japanese rice, a bowl of 150 g; with shoyu poured over it is still that one bowl.
+  { names: ['gohan', 'gohan com shoyu', 'gohan no shoyu'], parts: [[3, 150], [518, 8]] },
+  // Teppanyaki, the griddle dish: 120 g of meat or chicken with broccoli, carrot and cabbage, shoyu and oil, 235 g.
+  { names: ['teppan', 'teppanyaki', 'teppan de carne', 'teppanyaki de carne', 'teppan yaki', 'teppan de carne com legumes'], parts: [[370, 120], [100, 40], [109, 30], [149, 30], [518, 10], [272, 5]] },
+  { names: ['teppan de frango', 'teppanyaki de frango'], parts: [[410, 120], [100, 40], [109, 30], [149, 30], [518, 10], [272, 5]] },
   { names: ['gyoza', 'guioza', 'gyoza de porco', 'guioza de carne'], ...byUnit([[35, 35], ['agua', 10], [326, 35], [149, 15], [272, 5]], 25, { portion: 150 }) },
   // A spring roll of the Chinese takeaway is a small one, about 30 g ("uns 6 rolinho primavera").
   { names: ['rolinho primavera', 'harumaki', 'rolinho chines'], ...byUnit([[35, 30], [149, 25], [110, 10], [125, 10], [272, 20], [408, 5]], 30) },
@@ -437,6 +442,11 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['homus', 'hummus', 'humus', 'pasta de grao de bico', 'homus tahine'], ...byUnit([[575, 29], ['agua', 41], [593, 15], [260, 10], [219, 5]], 30, { measures: { colher_sopa: 20, colher: 20 } }) },
   // Fatuche, the Arab bread salad: lettuce, tomato, cucumber, onion and mint, toasted pão sírio, olive oil and lemon, a bowl of 200 g.
   { names: ['fatuche', 'salada fatuche', 'fattoush', 'fatush', 'salada fattoush'], parts: [[78, 45], [157, 45], [142, 35], [107, 12], [153, 5], [63, 20], [260, 10], [219, 8]] },
+  // Babaganuche, the roasted eggplant paste with tahine, olive oil, lemon and garlic; a pires holds 100 g.
+  { names: ['babaganuche', 'babaganoush', 'baba ganoush', 'babaganuch', 'baba ghanoush', 'pasta de berinjela arabe'], ...byUnit([[95, 76], [593, 10], [260, 8], [219, 4], [82, 2]], 100, { measures: { colher_sopa: 20, colher: 20 } }) },
+  // Kibe cru said with its chopped onion is the dish of 150 g served under the onion and olive oil (its olive oil
+  // said alone stays a food of its own).
+  { names: ['kibe cru com azeite e cebola', 'kibe cru com cebola e azeite', 'kibe cru com cebola', 'quibe cru com azeite e cebola', 'quibe cru com cebola'], parts: [[441, 150], [260, 10], [107, 15]] },
   { names: ['guacamole', 'guacamoli'], ...byUnit([[163, 80], [157, 10], [107, 5], [219, 5]], 30, { measures: { colher_sopa: 20, colher: 20 } }) },
   { names: ['crepioca de frango', 'crepioca recheada'], parts: [[489, 50], [124, 20], [408, 50], [465, 10]] },
   { names: ['omelete fit', 'omelete de legumes', 'omelete de espinafre'], parts: [[489, 100], [157, 20], [107, 10], [120, 20], [272, 3]] },

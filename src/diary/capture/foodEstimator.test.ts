@@ -7460,6 +7460,9 @@ describe('other cuisines in the hundred and forty-fifth set', () => {
     // Grams guessed in brackets after a half are what was eaten; a half said alone is half a serving.
     ['metade da caixinha de chop suey (uns 250g)', [['Chop suey', '250 g']]],
     ['meio yakisoba', [['Yakisoba', '150 g']]],
+    // Pieces counted in brackets after a half portion are what was eaten; without them it stays half the portion.
+    ['1/2 porção de sashimi (4 fatias)', [['Sashimi', '60 g']]],
+    ['meia porção de guioza (4 unidades)', [['Guioza', '100 g']]],
     // The immigrant kitchens' own dishes by their piece or plate: an onigiri of 125 g, a pastel de nata or de
     // Belém of 65 g (not the fried pastel), the fatuche's bowl, the schnitzel, the bacalhau à Brás.
     ['tres onigiri de salmao', [['Onigiri de salmao', '360 g']]],

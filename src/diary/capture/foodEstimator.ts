@@ -2672,6 +2672,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "metade da caixinha de chop suey (uns 250g)", "meio yakisoba (uns 300g)": grams guessed in brackets after
     // a half are what was eaten of it, not the whole's.
     .replace(/(?<!\p{L})(?:metade\s+d[aoe]|mei[oa])\s+([^()]*?)\s*\(\s*(?:uns|umas|tipo|cerca\s+de|quase)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas)\s*\))/giu, '$1 (uns ')
+    // "1/2 porção de sashimi salmao (5 fatias)", "meia porção de guioza (4 unidades)": the pieces counted in
+    // brackets after a half portion are what was eaten, not half of the restaurant's portion.
+    .replace(/(?<!\p{L}|\d)(?:1\/2|mei[oa]|metade\s+d[ae])\s+por[cç][aã]o\s+d[eoa]\s+([^()]*?)\s*\(\s*(?:uns\s+|umas\s+)?(\d+)\s+(fatias?|pe[cç]as?|unidades?|peda[cç]os?)\s*\)/giu, '$1 $2 $3')
     .replace(/[()]/g, ' ')
     // "goma de carne de sol c queijo coalho", "merendei goma com manteiga": the goma served is the tapioca made of
     // it (the starch itself is an ingredient, in "biscoito de goma" or "farinha de goma").

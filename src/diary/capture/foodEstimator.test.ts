@@ -7463,6 +7463,9 @@ describe('other cuisines in the hundred and forty-fifth set', () => {
     // Pieces counted in brackets after a half portion are what was eaten; without them it stays half the portion.
     ['1/2 porção de sashimi (4 fatias)', [['Sashimi', '60 g']]],
     ['meia porção de guioza (4 unidades)', [['Guioza', '100 g']]],
+    // The Chinese restaurant's carne com brócolis is its one stir-fried dish; a chicken said with broccoli stays two foods.
+    ['carne com brócolis e arroz', [['Carne com brócolis', '250 g'], ['Arroz', '150 g']]],
+    ['frango com brocolis', [['Frango', '120 g'], ['Brocolis', '60 g']]],
     // The immigrant kitchens' own dishes by their piece or plate: an onigiri of 125 g, a pastel de nata or de
     // Belém of 65 g (not the fried pastel), the fatuche's bowl, the schnitzel, the bacalhau à Brás.
     ['tres onigiri de salmao', [['Onigiri de salmao', '360 g']]],

@@ -345,6 +345,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['frango xadrez'], parts: [[408, 120], [144, 30], [107, 20], [558, 15], [518, 10], [272, 5]] },
   // Chop suey, chicken stir-fried with cabbage, carrot, bean sprouts and onion in shoyu: a serving of 250 g, the
   // takeaway's caixinha twice that ("metade da caixinha de chop suey").
+  // Carne com brócolis of the Chinese restaurant: beef in strips stir-fried with broccoli, onion, shoyu and cornstarch, 250 g.
+  { names: ['carne com brocolis', 'carne com brocolis chinesa', 'carne com brocolis do chines', 'carne e brocolis chines'], parts: [[370, 125], [100, 90], [107, 15], [518, 10], [272, 6], [42, 4]] },
   { names: ['chop suey', 'chop suey de frango', 'chopsuey', 'frango chop suey'], parts: [[408, 80], [149, 60], [110, 40], [125, 40], [107, 15], [272, 10], [518, 5]], measures: { caixinha: 500 } },
   // Chili com carne, ground beef stewed with red beans and tomato, a bowl of 280 g ("chili com carne numa tigela").
   { names: ['chili com carne', 'chilli com carne', 'chili con carne', 'chilli con carne'], parts: [[326, 110], [573, 110], [159, 50], [272, 5]] },

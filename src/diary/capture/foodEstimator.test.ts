@@ -7490,6 +7490,33 @@ describe('other cuisines in the hundred and forty-fifth set', () => {
     // Grams guessed in brackets after a half are what was eaten; a half said alone is half a serving.
     ['metade da caixinha de chop suey (uns 250g)', [['Chop suey', '250 g']]],
     ['meio yakisoba', [['Yakisoba', '150 g']]],
+    // Pieces counted in brackets after a half portion are what was eaten; without them it stays half the portion.
+    ['1/2 porção de sashimi (4 fatias)', [['Sashimi', '60 g']]],
+    ['meia porção de guioza (4 unidades)', [['Guioza', '100 g']]],
+    // The Chinese restaurant's carne com brócolis is its one stir-fried dish; a chicken said with broccoli stays two foods.
+    ['carne com brócolis e arroz', [['Carne com brócolis', '250 g'], ['Arroz', '150 g']]],
+    ['frango com brocolis', [['Frango', '120 g'], ['Brocolis', '60 g']]],
+    // The immigrant kitchens' own dishes by their piece or plate: an onigiri of 125 g, a pastel de nata or de
+    // Belém of 65 g (not the fried pastel), the fatuche's bowl, the schnitzel, the bacalhau à Brás.
+    ['tres onigiri de salmao', [['Onigiri de salmao', '360 g']]],
+    ['um onigiri e um cha', [['Onigiri', '125 g'], ['Cha', '200 ml']]],
+    ['tres pastel de belem', [['Pastel de belem', '195 g']]],
+    ['uma salada fattoush', [['Salada fattoush', '180 g']]],
+    ['schnitzel e chopp', [['Schnitzel', '191 g'], ['Chopp', '300 ml']]],
+    // The shop named by its cuisine is no food; the fish a combinado is "só" of is what its pieces are made of;
+    // a doubt said before the count eaten leaves the count.
+    ['duas fatias de portuguesa na padaria portuguesa', [['Portuguesa', '250 g']]],
+    ['bacalhau a bras no restaurante portugues', [['Bacalhau a bras', '253 g']]],
+    ['combinado 16 peças so salmao', [['Combinado', '320 g']]],
+    ['uramaki, acho que comi 6', [['Uramaki', '180 g']]],
+    // The pires of babaganuche, kibe cru under its oil and onion as one dish, the teppanyaki's plate, gohan
+    // with shoyu as its bowl; "outro de" after a food of its own "de" is one more of it.
+    ['um pires de babaganuche', [['Babaganuche', '100 g']]],
+    ['kibe cru com cebola', [['Kibe cru com cebola', '175 g']]],
+    ['teppanyaki de frango', [['Teppanyaki de frango', '235 g']]],
+    ['gohan com shoyu', [['Gohan com shoyu', '158 g']]],
+    ['um pastel de carne, outro de palmito', [['Pastel de carne', '80 g'], ['Pastel de palmito', '80 g']]],
+    ['um pastel de carne outro de queijo', [['Pastel de carne', '80 g'], ['Pastel de queijo', '80 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })

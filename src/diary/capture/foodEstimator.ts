@@ -2696,6 +2696,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "metade da caixinha de chop suey (uns 250g)", "meio yakisoba (uns 300g)": grams guessed in brackets after
     // a half are what was eaten of it, not the whole's.
     .replace(/(?<!\p{L})(?:metade\s+d[aoe]|mei[oa])\s+([^()]*?)\s*\(\s*(?:uns|umas|tipo|cerca\s+de|quase)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas)\s*\))/giu, '$1 (uns ')
+    // "1/2 porção de sashimi salmao (5 fatias)", "meia porção de guioza (4 unidades)": the pieces counted in
+    // brackets after a half portion are what was eaten, not half of the restaurant's portion.
+    .replace(/(?<!\p{L}|\d)(?:1\/2|mei[oa]|metade\s+d[ae])\s+por[cç][aã]o\s+d[eoa]\s+([^()]*?)\s*\(\s*(?:uns\s+|umas\s+)?(\d+)\s+(fatias?|pe[cç]as?|unidades?|peda[cç]os?)\s*\)/giu, '$1 $2 $3')
     .replace(/[()]/g, ' ')
     // "goma de carne de sol c queijo coalho", "merendei goma com manteiga": the goma served is the tapioca made of
     // it (the starch itself is an ingredient, in "biscoito de goma" or "farinha de goma").
@@ -7075,6 +7078,9 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+acompanhad[oa]s?\s+(?:de|d[oa]s?|com)\s+(?=\p{L})/giu, ' e ')
     // "umas garfadas do prato dele": whose plate it was names no food.
     .replace(/\s+d[oa]\s+prat(?:o|inho)\s+(?:dele|dela|deles|delas)(?!\p{L})/giu, '')
+    // "um pastel de queijo outro de frango", "um pastel de carne, outro de palmito": "outro de" a filling said
+    // after a food with its own "de" is one more of that food, as when said "e outro de".
+    .replace(/(?<=(?<!\p{L})(?:um|uma|1)\s+\p{L}+\s+d[eoa]\s+\p{L}+)(?:\s*,\s*|\s+)(?=outr[oa]\s+d[eoa]\s+\p{L})/giu, ' e ')
     // "uma talhada de melancia e outra de melão", "um pastel de carne e outro de queijo": the other is one more
     // of the same measure or food, of the kind said after it.
     .replace(/(?<!\p{L})(uma?|\d+)\s+(\p{L}+)\s+(d[eoa]\s+[^,;:\n]+?)\s+e\s+outr[oa]\s+(?=d[eoa]\s)/giu, (said: string, count: string, what: string, kind: string) =>
@@ -7190,6 +7196,11 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(\d+)\s+hots?(?!\p{L})(?!\s+(?:roll|filadelfia|dog|dogs)(?!\p{L}))/giu, (said: string, count: string) => (sushiWords.test(text) ? `${count} hot roll` : said))
     // "2 taco e 1 guarana": tacos counted with no "de" after are the Mexican ones; "um taco de rapadura" is a chunk.
     .replace(/(?<!\p{L})(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(tacos?)(?!\p{L})(?!\s+(?:de|d[oa])(?!\p{L}))(?!\s+mexican)/giu, (_said: string, count: string, tacos: string) => `${count} ${tacos} ${/s$/iu.test(tacos) ? 'mexicanos' : 'mexicano'}`)
+    // "na doceria portuguesa", "no restaurante portugues", "do restaurante japones": the shop named by its
+    // cuisine is where the food was had, no food itself (not the portuguesa pizza).
+    .replace(/\s+(?:n[oa]|d[oa]|numa?)\s+(?:restaurante|doceria|confeitaria|padaria|cantina|tasca|casa|lanchonete)\s+(?:portugu[eê]sa?|japon[eê]sa?|chin[eê]sa?|[aá]rabe|italian[oa]|alem[aã]e?)(?!\p{L})/giu, '')
+    // "kappa maki, acho q comi 8": the doubt said before the count eaten leaves the count.
+    .replace(/,\s*acho\s+q(?:ue)?\s+(?=comi\s+(?:uns\s+|umas\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez)(?!\p{L}))/giu, ', ')
     // "prato arabe c 1 esfiha 1 kibe tabule e homus": a plate named by its cuisine, then what was on it, is those
     // foods; the cuisine names none.
     .replace(/(?<!\p{L})prat(?:o|inho)\s+(?:[aá]rabe|japon[eê]s|chin[eê]s|mexicano|italiano)\s+(?:com|c\/?)\s+(?=\p{L}|\d)/giu, '')
@@ -7197,6 +7208,9 @@ function segmentsOf(text: string): string[] {
     // pecas", "festival a vontade comi uns 30 kkk": the pieces counted at an all-you-can-eat Japanese meal are mixed
     // pieces of a combinado; "combo 16 pç" is one too.
     .replace(sushiFestivalPieces, (_said: string, eaten: string | undefined, combo: string | undefined) => `combinado de ${eaten ?? combo} peças`)
+    // "combinado 12 pçs só salmão", "combinado de 20 peças so de salmao": the fish said after the platter is what
+    // its pieces are made of, no food more.
+    .replace(/(?<=(?<!\p{L})combinado[^,;:\n]*?)\s+(?:s[oó]|somente|apenas|todo|tudo)\s+(?:de\s+)?(?:salm[aã]o|atum|peixe\s+branco|kani)(?!\p{L})/giu, '')
     // "combinado de 20 peças, 12 sushi e 8 hot roll", "combinado de 20 peças: 6 niguiri 8 uramaki": the pieces
     // counted after the platter are what it was.
     .replace(/(?<!\p{L})combinado\s+de\s+\d+\s+pe[cç]as\s*[,:]\s*(?=\d)/giu, '')

@@ -66,6 +66,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['lentilha com linguica', 'lentilha com calabresa', 'lentilha com linguica calabresa'], parts: [[577, 200], [423, 50]] },
   // Bacalhau à Gomes de Sá: the cod flaked and baked in layers with sliced potato, onion, boiled egg and olive oil, a
   // plate of about 250 g.
+  // Bacalhau à Brás: the cod shredded and stirred with straw potatoes, egg and onion in olive oil, black olives on top, a plate of 280 g.
+  { names: ['bacalhau a bras', 'bacalhau a braz', 'bacalhau bras'], parts: [[280, 90], [90, 55], [489, 55], [107, 35], [260, 10], [520, 8]] },
   { names: ['bacalhau a gomes de sa', 'bacalhau gomes de sa'], parts: [[280, 100], [91, 100], [107, 15], [488, 25], [260, 10]] },
   { names: ['sarrabulho'], parts: [[548, 220], [122, 20]] },
   // Pernambuco's pé de moleque is a cake of grated cassava dough ("de massa de mandioca"), cut in pieces of about
@@ -339,10 +341,23 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['pizza quatro queijos', 'pizza 4 queijos', 'pizza de quatro queijos', 'pizza de 4 queijos'], ...pizza([[53, 50], [463, 25], [467, 10], [464, 8], [465, 7]]) },
   { names: ['pizza de pepperoni', 'pizza pepperoni', 'pizza de peperoni'], ...pizza([[53, 55], [463, 25], [443, 12], [159, 8]]) },
   { names: ['pizza de chocolate', 'pizza de brigadeiro', 'pizza doce', 'pizza de banana', 'pizza de prestigio'], ...pizza([[53, 55], [495, 30], [453, 15]]) },
+  // The Portuguese custard tart, pastel de nata or de Belém: puff pastry round a custard of yolk, milk and sugar, 65 g each.
+  { names: ['pastel de nata', 'pastel de belem', 'pastel de nata portugues', 'pasteis de nata', 'pasteis de belem'], ...byUnit([[35, 23], [261, 15], ['leite', 31], [487, 12], [494, 16], [42, 3]], 65) },
+  // The German cutlet, a schnitzel of pork loin breaded and fried (180 g), and its spätzle, the small egg noodles in butter (180 g).
+  { names: ['schnitzel', 'chinitizel', 'schnitzel de porco', 'wiener schnitzel'], parts: [[432, 150], [34, 18], [489, 10], [272, 13]] },
+  { names: ['spatzle', 'spaetzle', 'spatzli'], parts: [[35, 60], [489, 30], [261, 8], ['agua', 80]] },
   // A slice of sashimi is about 15 g of the raw fish ("sashimi de salmão 12 fatias").
   { names: ['sashimi', 'sashimi de salmao'], ...byUnit([[316, 100]], 15, { portion: 100 }) },
   // A combinado of about twenty pieces; a barca is one served on its wooden boat ("barquinho de sushi c 20 pçs").
   { names: ['combinado', 'combinado de sushi', 'combo japones', 'combinado japones', 'barca de sushi', 'barco de sushi', 'barquinho de sushi', 'barca japonesa'], parts: [[3, 240], [316, 120], [465, 20], [494, 12], [272, 8]], measures: { unidade: 20 } },
+  // An onigiri is a triangle of about 100 g of rice round 20 g of its filling, tuna with mayonnaise by default.
+  { names: ['onigiri', 'onigiri de atum', 'onigiris', 'bolinho de arroz japones'], ...byUnit([[3, 80], [277, 16], [524, 4]], 125) },
+  { names: ['onigiri de salmao', 'onigiri de salmao grelhado'], ...byUnit([[3, 83], [317, 17]], 120) },
+  // Gohan is the plain Japanese rice, a bowl of 150 g; with shoyu poured over it is still that one bowl.
+  { names: ['gohan', 'gohan com shoyu', 'gohan no shoyu'], parts: [[3, 150], [518, 8]] },
+  // Teppanyaki, the griddle dish: 120 g of meat or chicken with broccoli, carrot and cabbage, shoyu and oil, 235 g.
+  { names: ['teppan', 'teppanyaki', 'teppan de carne', 'teppanyaki de carne', 'teppan yaki', 'teppan de carne com legumes'], parts: [[370, 120], [100, 40], [109, 30], [149, 30], [518, 10], [272, 5]] },
+  { names: ['teppan de frango', 'teppanyaki de frango'], parts: [[410, 120], [100, 40], [109, 30], [149, 30], [518, 10], [272, 5]] },
   { names: ['gyoza', 'guioza', 'gyoza de porco', 'guioza de carne'], ...byUnit([[35, 35], ['agua', 10], [326, 35], [149, 15], [272, 5]], 25, { portion: 150 }) },
   // A spring roll of the Chinese takeaway is a small one, about 30 g ("uns 6 rolinho primavera").
   { names: ['rolinho primavera', 'harumaki', 'rolinho chines'], ...byUnit([[35, 30], [149, 25], [110, 10], [125, 10], [272, 20], [408, 5]], 30) },
@@ -351,6 +366,8 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['frango xadrez'], parts: [[408, 120], [144, 30], [107, 20], [558, 15], [518, 10], [272, 5]] },
   // Chop suey, chicken stir-fried with cabbage, carrot, bean sprouts and onion in shoyu: a serving of 250 g, the
   // takeaway's caixinha twice that ("metade da caixinha de chop suey").
+  // Carne com brócolis of the Chinese restaurant: beef in strips stir-fried with broccoli, onion, shoyu and cornstarch, 250 g.
+  { names: ['carne com brocolis', 'carne com brocolis chinesa', 'carne com brocolis do chines', 'carne e brocolis chines'], parts: [[370, 125], [100, 90], [107, 15], [518, 10], [272, 6], [42, 4]] },
   { names: ['chop suey', 'chop suey de frango', 'chopsuey', 'frango chop suey'], parts: [[408, 80], [149, 60], [110, 40], [125, 40], [107, 15], [272, 10], [518, 5]], measures: { caixinha: 500 } },
   // Chili com carne, ground beef stewed with red beans and tomato, a bowl of 280 g ("chili com carne numa tigela").
   { names: ['chili com carne', 'chilli com carne', 'chili con carne', 'chilli con carne'], parts: [[326, 110], [573, 110], [159, 50], [272, 5]] },
@@ -446,6 +463,13 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['mix de castanhas', 'mix de nuts', 'castanhas mix', 'mix de oleaginosas'], ...byUnit([[588, 35], [589, 25], [587, 20], [597, 20]], 30, { measures: { punhado: 30, punhadinho: 15 } }) },
   // Hummus: cooked chickpeas (dry weight and water), tahine, olive oil and lemon.
   { names: ['homus', 'hummus', 'humus', 'pasta de grao de bico', 'homus tahine'], ...byUnit([[575, 29], ['agua', 41], [593, 15], [260, 10], [219, 5]], 30, { measures: { colher_sopa: 20, colher: 20 } }) },
+  // Fatuche, the Arab bread salad: lettuce, tomato, cucumber, onion and mint, toasted pão sírio, olive oil and lemon, a bowl of 200 g.
+  { names: ['fatuche', 'salada fatuche', 'fattoush', 'fatush', 'salada fattoush'], parts: [[78, 45], [157, 45], [142, 35], [107, 12], [153, 5], [63, 20], [260, 10], [219, 8]] },
+  // Babaganuche, the roasted eggplant paste with tahine, olive oil, lemon and garlic; a pires holds 100 g.
+  { names: ['babaganuche', 'babaganoush', 'baba ganoush', 'babaganuch', 'baba ghanoush', 'pasta de berinjela arabe'], ...byUnit([[95, 76], [593, 10], [260, 8], [219, 4], [82, 2]], 100, { measures: { colher_sopa: 20, colher: 20 } }) },
+  // Kibe cru said with its chopped onion is the dish of 150 g served under the onion and olive oil (its olive oil
+  // said alone stays a food of its own).
+  { names: ['kibe cru com azeite e cebola', 'kibe cru com cebola e azeite', 'kibe cru com cebola', 'quibe cru com azeite e cebola', 'quibe cru com cebola'], parts: [[441, 150], [260, 10], [107, 15]] },
   { names: ['guacamole', 'guacamoli'], ...byUnit([[163, 80], [157, 10], [107, 5], [219, 5]], 30, { measures: { colher_sopa: 20, colher: 20 } }) },
   { names: ['crepioca de frango', 'crepioca recheada'], parts: [[489, 50], [124, 20], [408, 50], [465, 10]] },
   { names: ['omelete fit', 'omelete de legumes', 'omelete de espinafre'], parts: [[489, 100], [157, 20], [107, 10], [120, 20], [272, 3]] },

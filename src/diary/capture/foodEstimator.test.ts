@@ -991,14 +991,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and tenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTenth), 90, 0.944, 0.142, 0],
     ['two hundred and seventh to two hundred and tenth fresh sets pooled, by their writers, tuned on', twoHundredSeventhToTwoHundredTenthSets.flatMap((writers) => writers[0]), 363, 0.947, 0.115, 0],
     ['two hundred and seventh to two hundred and tenth fresh sets pooled, by their consensus, tuned on', twoHundredSeventhToTwoHundredTenthSets.flatMap((writers) => consensusCases(writers)), 363, 0.914, 0.115, 0],
-    ['two hundred and eleventh fresh set, by its writer, first measured unseen', weighings.twoHundredEleventh[0], 92, 0.826, 0.374, 11],
-    ['two hundred and eleventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredEleventh), 92, 0.804, 0.34, 9],
-    ['two hundred and twelfth fresh set, by its writer, first measured unseen', weighings.twoHundredTwelfth[0], 91, 0.835, 0.358, 12],
-    ['two hundred and twelfth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwelfth), 91, 0.824, 0.391, 14],
-    ['two hundred and thirteenth fresh set, by its writer, first measured unseen', weighings.twoHundredThirteenth[0], 89, 0.764, 0.815, 15],
-    ['two hundred and thirteenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirteenth), 89, 0.752, 0.967, 15],
-    ['two hundred and eleventh to two hundred and thirteenth fresh sets pooled, by their writers, first measured unseen', twoHundredEleventhToTwoHundredThirteenthSets.flatMap((writers) => writers[0]), 272, 0.808, 0.513, 38],
-    ['two hundred and eleventh to two hundred and thirteenth fresh sets pooled, by their consensus, first measured unseen', twoHundredEleventhToTwoHundredThirteenthSets.flatMap((writers) => consensusCases(writers)), 272, 0.794, 0.562, 38],
+    ['two hundred and eleventh fresh set, by its writer, tuned on', weighings.twoHundredEleventh[0], 92, 0.88, 0.15, 2],
+    ['two hundred and eleventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredEleventh), 92, 0.847, 0.131, 0],
+    ['two hundred and twelfth fresh set, by its writer, tuned on', weighings.twoHundredTwelfth[0], 91, 0.923, 0.159, 1],
+    ['two hundred and twelfth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwelfth), 91, 0.912, 0.162, 3],
+    ['two hundred and thirteenth fresh set, by its writer, tuned on', weighings.twoHundredThirteenth[0], 89, 0.91, 0.074, 0],
+    ['two hundred and thirteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirteenth), 89, 0.898, 0.077, 0],
+    ['two hundred and eleventh to two hundred and thirteenth fresh sets pooled, by their writers, tuned on', twoHundredEleventhToTwoHundredThirteenthSets.flatMap((writers) => writers[0]), 272, 0.904, 0.128, 3],
+    ['two hundred and eleventh to two hundred and thirteenth fresh sets pooled, by their consensus, tuned on', twoHundredEleventhToTwoHundredThirteenthSets.flatMap((writers) => consensusCases(writers)), 272, 0.886, 0.123, 3],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

@@ -220,12 +220,6 @@ const partyPlate = /(?<!\p{L})(?:(?:um|1)\s+)?pratinho\s+(?:d[eo]\s+(?:festa|ani
 const hadAsSnack = /(^|[,;:\n])\s*(?:de|como|pra|para)\s+(?:petiscos?|tira[\s-]?gostos?|aperitivos?)(?!\p{L})/giu
 
 /**
- * "castanha do pará a tarde toda, deu umas 12", "coxinha, foram umas 3": the count said after the food with
- * what it came to ("deu", "foram") is that food's count, as ", umas 12" is.
- */
-const cameToCount = /(?<=\p{L})\s*,\s*(?:deu|deram|foram|foi|d[aá])\s+(?=(?:(?:uns|umas|tipo|quase)\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze|quinze|vinte)\s*(?:$|[,;.\n]))/giu
-
-/**
  * "pastelzinho e coxinha, uns 8 salgados no total": a count of snacks or sweets said after the ones named is
  * the total of those, shared among them as evenly as it goes ("4 pastelzinhos and 4 coxinhas"), never one
  * food more. Foods already counted keep their own counts.
@@ -9416,7 +9410,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   const meals: MealTextMeal[] = []
   const unread: string[] = []
   const guessed: string[] = []
-  for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(snacksShared(text.slice(0, 4000).replace(hadAsSnack, '$1 ').replace(cameToCount, ', ')))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, pokeNamed).replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
+  for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(snacksShared(text.slice(0, 4000).replace(hadAsSnack, '$1 ')))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, pokeNamed).replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded) || partyOpening.test(folded) || folded.search(snackTrayHeading) >= 0
     const forBaby = babyMeal.test(folded)

@@ -608,6 +608,15 @@ import { fresh212cMealTextCases } from './mealTextFresh212c'
 import { fresh213MealTextCases } from './mealTextFresh213'
 import { fresh213bMealTextCases } from './mealTextFresh213b'
 import { fresh213cMealTextCases } from './mealTextFresh213c'
+import { fresh214MealTextCases } from './mealTextFresh214'
+import { fresh214bMealTextCases } from './mealTextFresh214b'
+import { fresh214cMealTextCases } from './mealTextFresh214c'
+import { fresh215MealTextCases } from './mealTextFresh215'
+import { fresh215bMealTextCases } from './mealTextFresh215b'
+import { fresh215cMealTextCases } from './mealTextFresh215c'
+import { fresh216MealTextCases } from './mealTextFresh216'
+import { fresh216bMealTextCases } from './mealTextFresh216b'
+import { fresh216cMealTextCases } from './mealTextFresh216c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -814,4 +823,7 @@ export const weighings = {
   twoHundredEleventh: [fresh211MealTextCases, fresh211bMealTextCases, fresh211cMealTextCases],
   twoHundredTwelfth: [fresh212MealTextCases, fresh212bMealTextCases, fresh212cMealTextCases],
   twoHundredThirteenth: [fresh213MealTextCases, fresh213bMealTextCases, fresh213cMealTextCases],
+  twoHundredFourteenth: [fresh214MealTextCases, fresh214bMealTextCases, fresh214cMealTextCases],
+  twoHundredFifteenth: [fresh215MealTextCases, fresh215bMealTextCases, fresh215cMealTextCases],
+  twoHundredSixteenth: [fresh216MealTextCases, fresh216bMealTextCases, fresh216cMealTextCases],
 } as const satisfies Record<string, Weighings>

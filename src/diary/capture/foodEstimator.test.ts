@@ -2260,6 +2260,9 @@ describe('local meal-text estimator', () => {
     ['marmita de feijoada', [['Feijoada', '325 g']]],
     ['baião de dois 1 marmita', [['Baião de dois', '325 g']]],
     ['marmita de frango grelhado', [['Frango grelhado', '120 g']]],
+    // Named by its meat in one bare word, it is the packed lunch: the meat with its rice, beans and salad, one dish.
+    ['marmita de carne', [['Marmita de carne', '470 g']]],
+    ['almocei marmita de frango na firma', [['Marmita de frango', '470 g']]],
     ['uma marmita de arroz, feijão e carne moída', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Carne moída', '100 g']]],
     // Sides and birds as the sets weigh them: polenta frita beside a meal, a free-range chicken.
     ['feijão preto e polenta frita', [['Feijão preto', '140 g'], ['Polenta frita', '100 g']]],

@@ -3331,6 +3331,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   let boxed = false
   /** The grams said of a lunch box before the foods in it ("marmita fit 400g frango batata doce"). */
   let boxGrams: number | null = null
+  /** Where "marmita de" was said, and how many foods were read before it: the packed lunch named by its meat. */
+  let boxOf = null as { at: number; before: number } | null
   /** Where a plate sold as a meal was named ("um pf de frango"), and how many foods were read before it. */
   let plateNamed = null as { at: number; before: number } | null
 
@@ -3505,6 +3507,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
         let at = i + 1
         while (at < i + 3 && tokens[at] && !isNumberToken(tokens[at])) at++
         boxGrams = metricGramsAt(tokens, at)
+        if (ofWords.has(tokens[i + 1]?.key)) boxOf = { at: i, before: found.length }
       }
       i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
       continue
@@ -4838,6 +4841,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     main.food = food(mix([main.food.per100, main.food.portion], ...PLATE_MEAL_SIDES), plateGrams, plateGrams)
     main.first = plateNamed.at
   }
+  // "marmita de frango", "almoço marmita de carne": a lunch box named by its meat in one bare word, with
+  // nothing else said in it, is the packed lunch as it is carried, that meat with its rice, beans and salad,
+  // one dish; its meat said with its cut or cooking ("marmita de frango grelhado") is that meat alone.
+  const packed = boxOf !== null && found.length === boxOf.before + 1 ? found[found.length - 1] : null
+  let lunchPacked = false
+  if (boxOf && packed && packed.first === boxOf.at + 2 && packed.last === packed.first && /^(?:frango|carne)$/.test(tokens[packed.first].key) && counted(packed.amount) && !stated(pending) && isPlateMain(packed.food)) {
+    const boxGramsOfMeal = packed.food.portion + PLATE_MEAL_SIDES_GRAMS
+    packed.food = food(mix([packed.food.per100, packed.food.portion], ...PLATE_MEAL_SIDES), boxGramsOfMeal, boxGramsOfMeal)
+    packed.first = boxOf.at
+    lunchPacked = true
+  }
   // "pf com bisteca de porco e fritas": a plate meal named with its main food and another side, but neither
   // its rice nor its beans, still has them, each a food of the plate.
   const plate = plateNamed ? found.slice(plateNamed.before) : []
@@ -4901,7 +4915,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   const plated = found.some((e) => plateFoods.has(e.food) || isBread(e.food))
   if (alone && !plated) for (const e of found) if (e.food === hamburger && /^hamburg/.test(tokens[e.first].key)) e.food = hamburgerSandwich
   // "marmita de feijoada": a lunch box filled with one dish, said alone, holds a deep plate of it.
-  if (boxed && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
+  if (boxed && !lunchPacked && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
     lastFound.amount = { count: lastFound.amount.count, measure: 'prato', grams: null, deep: true }
   }
   // "marmita fit 400g frango batata doce brócolis", "marmita de 500 g com arroz, feijão e frango": the grams

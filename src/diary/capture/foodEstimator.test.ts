@@ -7037,6 +7037,19 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     ],
     ['cafe cuscuz c ovo', [['Cafe', '100 ml'], ['Cuscuz', '150 g'], ['Ovo', '50 g']]],
     ['cafe na rodoviaria foi duas coxinha e guarana lata', [['Coxinha', '160 g'], ['Guarana', '350 ml']]],
+    // The coffee said first before a count of another food heads the breakfast; before its own cups it is the coffee.
+    ['cafe: 3 bolacha de agua e sal e cafe com leite', [['Bolacha de agua e sal', '18 g'], ['Cafe com leite', '200 ml']]],
+    ['cafe 2 pao de queijo e cafe preto', [['Pao de queijo', '80 g'], ['Cafe preto', '100 ml']]],
+    ['cafe 2 xicaras', [['Cafe', '200 ml']]],
+    // A juice "no café" was drunk at breakfast; the occasion said before the meal's heading is no food.
+    ['cuscuz e suco de caju no café', [['Cuscuz', '150 g'], ['Suco de caju', '250 ml']]],
+    ['churrasco na janta: picanha e farofa', [['Picanha', '150 g'], ['Farofa', '30 g']]],
+    // The part of the day said after a food, and noon, say when it was had: no part of its name, no half.
+    ['iogurte de manhã e uma maça', [['Iogurte', '170 g'], ['Maça', '130 g']]],
+    ['2 pao frances a noite', [['Pao frances', '100 g']]],
+    ['meio dia um prato de feijoada', [['Feijoada', '250 g']]],
+    ['almocei marmita de frango e a noite 1 pastel', [['Marmita de frango', '470 g'], ['Pastel', '80 g']]],
+    ['chimarrão de manhã', [['Chimarrão de manhã', '200 ml']]],
     [
       'manha pao c manteiga e cafe c açucar / almoco feijao verde arroz e galinha guisada / a noite cuscuz c ovo frito',
       [['Pao', '50 g'], ['Manteiga', '5 g'], ['Cafe com açucar', '100 ml'], ['Feijao verde', '140 g'], ['Arroz', '150 g'], ['Galinha guisada', '135 g'], ['Cuscuz', '150 g'], ['Ovo frito', '50 g']],

@@ -8797,6 +8797,30 @@ function halvesEaten(said: string, pizza: string, first: string, second: string,
   return said
 }
 
+/** What a cup of coffee is told by when said straight after it: its measure, a sweetener, or how it was made. */
+const coffeeTold = String.raw`(?:\d+\s*)?(?:x[ií]c\p{L}*|copo\p{L}*|canec\p{L}*|ml|litros?|garraf\p{L}*|doses?|colher\p{L}*|sach\p{L}*|pacotinho\p{L}*|cubos?|gotas?|pur[oa]|preto|pingado|coado|forte|fraco|expresso|gelado|descafeinado|sol[uú]vel|com|c|sem|e|de|d[oa])(?![\p{L}\d])`
+/**
+ * "cafe: 4 torradinha c margarina", "cafe 2 misto quente e cafe com leite": the morning's coffee said first, before
+ * a count of a food other than its cup, is the heading of the breakfast, no coffee drunk. So is "café de manhã"
+ * heading a line; "no café" after a drink that is never poured into one ("suco de laranja no café") is the
+ * breakfast it was drunk at. "de manhã", "pela manhã", "à noite" said after a food (and not the mate drunk
+ * through the morning) say when it was had, never part of its name; "meio dia" is the hour, never a half.
+ * "churrasco no almoço: coraçãozinho, arroz": the occasion said before the meal's heading is the heading too.
+ */
+function mealNamesSaid(said: string): string {
+  return said
+    .replace(new RegExp(String.raw`(^|[,;.\n/])(\s*)caf[eé](?:\s+d[ae]\s+manh[aã])?\s*:?\s+(?=(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?!${coffeeTold})\p{L}{3})`, 'giu'), '$1$2')
+    .replace(/(?<!\p{L})((?:sucos?|vitaminas?|[aá]gua|ch[aá]|refri|refrigerante|iogurte)(?:\s+(?:de|d[oa])\s+\p{L}+|\s+\p{L}+)?)\s+n[oa]\s+caf[eé](?:\s+da\s+manh[aã])?(?=\s*(?:[,;.\n]|$))/giu, '$1')
+    .replace(/(^|[,;.\n])(\s*)(\p{L}+)\s+(?=(?:n[oa]|d[oa])\s+(?:almo[cç]o|janta|jantar|ceia|lanche)\s*:)/giu, (whole: string, start: string, space: string, word: string) =>
+      occasionWords.has(foldAccents(word).toLowerCase()) ? `${start}${space}` : whole)
+    .replace(/(?<!\p{L})(?:(?:a[oà]|no|de|pelo)\s+)?meio[\s-]dia(?!\p{L})/giu, ' ')
+    // "almocei marmita de frango e a noite comi pizza": the part of the day said after an "e" starts the next
+    // meal, as a comma would, and adds nothing to the food before it.
+    .replace(/\s+e\s+(?=(?:[àa]|de|pela)\s+(?:noite|tarde|manh[aã])\s+(?!toda)[\p{L}\d])/giu, ', ')
+    .replace(/(?<=(\p{L}+))\s+(?:de|pela|[àa])\s+(manh[aã]|noite)(?=\s*(?:[,;.\n]|$)|\s+e\s)/giu, (whole: string, before: string) =>
+      /^(?:chimarr|terer|mate|cuia)/iu.test(foldAccents(before)) ? whole : '')
+}
+
 /**
  * "sashimi de salmao 10 fatias pelo rappi", "açaí 500ml no app, ... R$ 24", "misto quente e uma coca lata no
  * balcão", "penne ao sugo no spoleto": the app or counter an order went through and its price say nothing of the
@@ -9006,7 +9030,7 @@ function sameSizeInGrams(_: string, at: number, whole: string): string {
 export function estimateMealText(original: string): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
-  const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(original))))))
+  const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(original)))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
     // "pizza inteira kkk", "brigadeiro rsrs", "um prato cheio kkkk": laughter typed after a food is no food nor
     // part of its name.

@@ -7050,6 +7050,10 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     ['meio dia um prato de feijoada', [['Feijoada', '250 g']]],
     ['almocei marmita de frango e a noite 1 pastel', [['Marmita de frango', '470 g'], ['Pastel', '80 g']]],
     ['chimarrão de manhã', [['Chimarrão de manhã', '200 ml']]],
+    // Two foods run together without their "e": a cheese and the sweet eaten with it; dried beef over cassava is its side.
+    ['2 fatia de queijo minas doce de leite', [['Queijo minas', '60 g'], ['Doce de leite', '40 g']]],
+    ['aipim cozido com carne seca', [['Aipim cozido', '150 g'], ['Carne seca', '80 g']]],
+    ['bolinho de aipim com carne seca', [['Bolinho de aipim com carne seca', '150 g']]],
     [
       'manha pao c manteiga e cafe c açucar / almoco feijao verde arroz e galinha guisada / a noite cuscuz c ovo frito',
       [['Pao', '50 g'], ['Manteiga', '5 g'], ['Cafe com açucar', '100 ml'], ['Feijao verde', '140 g'], ['Arroz', '150 g'], ['Galinha guisada', '135 g'], ['Cuscuz', '150 g'], ['Ovo frito', '50 g']],

@@ -8797,6 +8797,8 @@ function halvesEaten(said: string, pizza: string, first: string, second: string,
   return said
 }
 
+/** Grams of carne seca shredded over a serving of cooked cassava (three weighings of one set: 60, 80, 80 g). */
+const CASSAVA_BEEF_SIDE = 80
 /** What a cup of coffee is told by when said straight after it: its measure, a sweetener, or how it was made. */
 const coffeeTold = String.raw`(?:\d+\s*)?(?:x[ií]c\p{L}*|copo\p{L}*|canec\p{L}*|ml|litros?|garraf\p{L}*|doses?|colher\p{L}*|sach\p{L}*|pacotinho\p{L}*|cubos?|gotas?|pur[oa]|preto|pingado|coado|forte|fraco|expresso|gelado|descafeinado|sol[uú]vel|com|c|sem|e|de|d[oa])(?![\p{L}\d])`
 /**
@@ -8817,6 +8819,12 @@ function mealNamesSaid(said: string): string {
     // "almocei marmita de frango e a noite comi pizza": the part of the day said after an "e" starts the next
     // meal, as a comma would, and adds nothing to the food before it.
     .replace(/\s+e\s+(?=(?:[àa]|de|pela)\s+(?:noite|tarde|manh[aã])\s+(?!toda)[\p{L}\d])/giu, ', ')
+    // "2 fatia de queijo frescal doce de leite": the sweet said straight after the cheese is eaten beside it, as
+    // Minas eats them, two foods (the "e" left out), never a cheese of that name.
+    .replace(/(?<!\p{L})(queijos?(?:\s+(?:frescal|minas|branco|fresco|coalho|canastra))?)\s+(?=(?:doce\s+de\s+(?:leite|goiaba|ab[oó]bora)|goiabada)(?!\p{L}))/giu, '$1 e ')
+    // "mandioca cozida com carne seca": the dried beef shredded over the cassava is its side, 80 g, never a
+    // plate of the meat beside it (the cassava's own dumplings and broths keep theirs).
+    .replace(/(?<!(?<!\p{L})de\s+)(?<!\p{L})((?:mandioca|aipim|macaxeira)(?:\s+cozid[ao])?)\s+(?:com|c\/?)\s+(?=carne\s+seca(?:\s+desfiada)?(?!\s*\d)(?!\p{L}))/giu, `$1 com ${CASSAVA_BEEF_SIDE}g de `)
     .replace(/(?<=(\p{L}+))\s+(?:de|pela|[àa])\s+(manh[aã]|noite)(?=\s*(?:[,;.\n]|$)|\s+e\s)/giu, (whole: string, before: string) =>
       /^(?:chimarr|terer|mate|cuia)/iu.test(foldAccents(before)) ? whole : '')
 }

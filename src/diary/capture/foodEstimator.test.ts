@@ -7054,6 +7054,10 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     ['2 fatia de queijo minas doce de leite', [['Queijo minas', '60 g'], ['Doce de leite', '40 g']]],
     ['aipim cozido com carne seca', [['Aipim cozido', '150 g'], ['Carne seca', '80 g']]],
     ['bolinho de aipim com carne seca', [['Bolinho de aipim com carne seca', '150 g']]],
+    // The padaria's roll with egg and cheese is one sandwich, as with ham and cheese; with egg alone it stays the pão com ovo.
+    ['pao c ovo e queijo e cafe', [['Pao com ovo e queijo', '120 g'], ['Cafe', '100 ml']]],
+    ['2 pao com queijo e ovo', [['Pao com queijo e ovo', '240 g']]],
+    ['pao com ovo', [['Pao com ovo', '100 g']]],
     [
       'manha pao c manteiga e cafe c açucar / almoco feijao verde arroz e galinha guisada / a noite cuscuz c ovo frito',
       [['Pao', '50 g'], ['Manteiga', '5 g'], ['Cafe com açucar', '100 ml'], ['Feijao verde', '140 g'], ['Arroz', '150 g'], ['Galinha guisada', '135 g'], ['Cuscuz', '150 g'], ['Ovo frito', '50 g']],

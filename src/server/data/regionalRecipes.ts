@@ -166,6 +166,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['smash burguer', 'smash burger', 'smash', 'hamburguer smash', 'burguer smash'], parts: [[54, 60], [417, 100], [467, 20], [524, 10]], shell: [[54, 60], [417, 100], [524, 10]] },
   // "sanduíche de ovo no pão francês": the egg sandwich said in the French roll is the pão com ovo.
   { names: ['pao com ovo', 'sanduiche de ovo no pao frances', 'sanduiche de ovo no paozinho'], parts: [[53, 50], [490, 50]] },
+  // Pão com ovo e queijo: the padaria's roll with a fried egg and a slice of mozzarella melted on it, one sandwich.
+  { names: ['pao com ovo e queijo', 'pao com queijo e ovo', 'pao com ovo e mussarela', 'pao frances com ovo e queijo'], parts: [[53, 50], [490, 50], [463, 20]] },
   // A slice of it is a slice of goiabada on one of cheese: the whole serving.
   { names: ['romeu e julieta', 'queijo com goiabada'], parts: [[198, 40], [461, 30]], measures: { fatia: 70, pedaco: 70 } },
   // One slice's make-up; a pizza counted whole ("meia pizza") is eight slices. The marguerita is the pizza of

@@ -2828,6 +2828,12 @@ describe('local meal-text estimator', () => {
     ['açaí, um copo de quinhentos', [['Açaí', '500 ml']]],
     ['burger de food truck', [['Burger de food truck', '260 g']]],
     ['cocada na feirinha', [['Cocada', '40 g']]],
+    ['pipoca amanteigada', [['Pipoca amanteigada', '80 g']]],
+    ['acai na tigela', [['Acai na tigela', '300 ml']]],
+    ['algodao doce', [['Algodao doce', '25 g']]],
+    ['crepe doce banana/nutella', [['Crepe de banana e nutella', '118 g']]],
+    ['tapioca frango/queijo', [['Tapioca de frango e queijo', '140 g']]],
+    ['tapioca c/ manteiga', [['Tapioca com manteiga', '80 g']]],
     ['voltando da academia whey com banana', [['Whey', '30 g'], ['Banana', '70 g']]],
     // The measure a food was served "numa" or "num" is its amount, not part of its name.
     ['tacacá numa cuia média', [['Tacacá', '400 ml']]],

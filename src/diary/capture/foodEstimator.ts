@@ -627,7 +627,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['abacate'], food(taco(163), 280, 100, { measures: { colher_sopa: CREAMY_SPOON, colher: CREAMY_SPOON } })],
   // Açaí is sold sweetened with guaraná syrup; "sem açúcar" it is the plain frozen pulp.
   // The açaí shop's copão is its 500 ml cup.
-  [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 200, 200, { liquid: true, measures: { copao: 500 } }) })],
+  [['acai'], food(taco(167), 200, 200, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 200, 200, { liquid: true, measures: { copao: 500 } }) })],
+  // "açaí na tigela" said with no size is the shop's bowl, some 300 g.
+  [['acai na tigela'], food(taco(167), 300, 300, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 300, 300, { liquid: true, measures: { copao: 500 } }) })],
   [['frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
   // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
@@ -6877,6 +6879,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(cop(?:o|inho|[aã]o)|pote|tigela)\s+de\s+(duzent[oa]s|trezent[oa]s|quatrocent[oa]s|quinhent[oa]s|setecent[oa]s)(?!\p{L})(?!\s*(?:ml|g|gramas|mls)(?!\p{L}))/giu, (_: string, measure: string, hundreds: string) => `${measure} de ${numberWords[hundreds.toLowerCase()] ?? hundreds}`)
     // "churrasquinho: 2 de carne e 3 de queijo coalho": the heading is the skewers, counted by what is on them.
     .replace(/(?<!\p{L})(?:churrasquinhos?|espetinhos?|espetos?)\s*:\s*(um|uma|dois|duas|tr[eê]s|quatro|cinco|\d+)\s+de\s+(?=\p{L})/giu, '$1 espetinhos de ')
+    // "crepe salgado presunto/queijo": the fillings of a crepe, a tapioca or a panqueca joined by a slash are
+    // both in the one food, its "salgado" or "doce" only which kind it is.
+    .replace(/(?<!\p{L})(crepes?|tapiocas?|panquecas?)(?:\s+(?:salgad[oa]s?|doces?))?\s+(?:de\s+)?(\p{L}{3,})\s*\/\s*(\p{L}{3,})(?!\p{L})/giu, '$1 de $2 e $3')
     // "guarana no copo plastico": what the cup is made of is no food.
     .replace(/(?<!\p{L})(cop(?:o|inho)s?)\s+(?:de\s+)?pl[aá]stico(?!\p{L})/giu, '$1')
     // "fanta 2l, bebi metade sozinho": that the half was had alone says no other food.

@@ -568,7 +568,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['cajuzinho'], ...per100([[453, 50], [558, 35], [491, 10], [261, 5]], 20) },
   { names: ['olho de sogra'], ...per100([[453, 30], [590, 30], [171, 40]], 20) },
   { names: ['churros', 'churro'], ...per100([[35, 35], ['agua', 25], [272, 15], [494, 10], [501, 15]], 80) },
-  { names: ['algodao doce'], parts: [[494, 20]] },
+  // The fair's and the park's cotton candy is about 25 g of spun sugar on its stick.
+  { names: ['algodao doce'], parts: [[494, 25]] },
+  // Popcorn with butter: a cinema bag of it, some 70 g, with 10 g of butter poured over, one food.
+  { names: ['pipoca com manteiga', 'pipoca amanteigada', 'pipoca de manteiga'], parts: [[61, 70], [261, 10]] },
   // The brotinho of the padaria is a pizza for one, some 100 g, its topping named after it ("4 brotinho de
   // mussarela", "1 brotinho de chocolate"); the broto of the pizzeria is said "pizza broto".
   { names: ['brotinho'], parts: [[53, 56], [463, 32], [159, 12]], shell: [[53, 56], [159, 12]], filling: BROTINHO_TOPPING },

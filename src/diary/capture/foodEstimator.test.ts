@@ -2831,6 +2831,7 @@ describe('local meal-text estimator', () => {
     ['pipoca amanteigada', [['Pipoca amanteigada', '80 g']]],
     ['acai na tigela', [['Acai na tigela', '300 ml']]],
     ['algodao doce', [['Algodao doce', '25 g']]],
+    ['isca de peixe no quiosque', [['Isca de peixe', '150 g']]],
     ['crepe doce banana/nutella', [['Crepe de banana e nutella', '118 g']]],
     ['tapioca frango/queijo', [['Tapioca de frango e queijo', '140 g']]],
     ['tapioca c/ manteiga', [['Tapioca com manteiga', '80 g']]],

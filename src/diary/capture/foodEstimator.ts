@@ -627,7 +627,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['abacate'], food(taco(163), 280, 100, { measures: { colher_sopa: CREAMY_SPOON, colher: CREAMY_SPOON } })],
   // Açaí is sold sweetened with guaraná syrup; "sem açúcar" it is the plain frozen pulp.
   // The açaí shop's copão is its 500 ml cup.
-  [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 200, 200, { liquid: true, measures: { copao: 500 } }) })],
+  [['acai'], food(taco(167), 200, 200, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 200, 200, { liquid: true, measures: { copao: 500 } }) })],
+  // "açaí na tigela" said with no size is the shop's bowl, some 300 g.
+  [['acai na tigela'], food(taco(167), 300, 300, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 300, 300, { liquid: true, measures: { copao: 500 } }) })],
   [['frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
   // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
@@ -786,6 +788,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['couve', 'couve manteiga'], food(taco(116), 60, 60)],
   // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
   // A barrinha de chocolate is the small bar of the checkout, chocolate itself ("barrinha de chocolate ao leite de 25g"), not a cereal bar.
+  // M&M's, the candy-coated chocolate sold by the little bag, 45 g the one of the cinema and the stand.
+  [['m&m', 'm&ms', "m&m's", 'mms', 'm&m s'], food(taco(495), 45, 45, { measures: { pacote: 45, pacotinho: 45 } })],
   [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate', 'barrinha de chocolate', 'barrinha de chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   // "meia barra do meio amargo": the dark chocolate said by its kind alone.
   // Chocolate sprinkles, by milk chocolate: a topping of about 5 g ("sorvete c granulado").
@@ -1593,7 +1597,7 @@ const occasionWords = new Set([
   'vizinha', 'vizinho', 'madrinha', 'comadre',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
-  'quintal', 'patio', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
+  'quintal', 'patio', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada', 'feirinha',
   // "na roda de samba", "no carnaval do litoral", "na repartição", "na serra": a feast or a place of the day.
   'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto', 'serra',
   // "tapioca na pousada", "no pastelão da estrada", "na orla de salvador", "no voo": where a trip's meal was had.
@@ -6866,9 +6870,34 @@ function segmentsOf(text: string): string[] {
       /(?:coca|refri\p{L}*|guaran[aá]|fanta|sprite|pepsi|soda|suco|[aá]gua|ch[aá]|mate|kuat|dolly)\s*[,;:]?\s*(?:e\s+)?$/iu.test(text.slice(0, at)) ? said : `${count}${bottle ? `${bottle} de ` : ''}cerveja de 600`)
     .replace(/(?<!\p{L})((?:uma|duas|tr[eê]s|quatro|cinco|seis|\d+)\s+)(?:originais|original)(?=\s+(?:de\s+)?(?:600|litr[aã]o|lata|latinha|long\s*neck)(?!\p{L})|\s*(?:[,;:\n]|$)|\s+e\s)/giu, '$1cerveja original')
     .replace(/(?<!\p{L})((?:uma|duas|tr[eê]s|quatro|cinco|seis|\d+)\s+)(?:geladas?|geladinhas?)(?=\s*(?:[,;:\n]|$)|\s+e\s)/giu, '$1cerveja')
-    // "pipoca media", "pipoca balde pequeno": the cinema's popcorn by the size of its bag or bucket, 60 g the
-    // small one, 90 g the medium, 120 g the large.
-    .replace(/(?<!\p{L})pipocas?\s+(?:(?:de\s+)?balde\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})/giu, (_: string, size: string) => `${/^p/iu.test(size) ? 60 : /^m/iu.test(size) ? 90 : 120}g de pipoca`)
+    // "pipoca doce pequena... na verdade media": the size said again after "na verdade" (read as a correction
+    // by now) is the size.
+    .replace(/(?<!\p{L})(?:pequen[oa]|m[eé]di[oa]|grande)[\s.,…]*(?:(?:n[aã]o|nao)\s*,?\s+)?(?:na\s+verdade|corrigindo|ou\s+melhor|quer\s+dizer|digo)[\s,]+(?:(?:era|foi)\s+)?(?:[oa]\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})/giu, '$1')
+    // "pipoca media", "pipoca doce pequena", "pipoca balde pequeno": the cinema's popcorn by the size of its bag or
+    // bucket, 60 g the small one, 90 g the medium, 120 g the large.
+    .replace(/(?<!\p{L})pipocas?(\s+doce)?\s+(?:(?:de\s+)?balde\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})/giu, (_: string, sweet: string | undefined, size: string) => `${/^p/iu.test(size) ? 60 : /^m/iu.test(size) ? 90 : 120}g de pipoca${sweet ?? ''}`)
+    // "metade de um balde grande de pipoca", "meio balde de pipoca": the share of the cinema's bucket, of
+    // POPCORN_BUCKET the large one; "balde pequeno de pipoca", "balde medio": the sizes of the bag above.
+    .replace(/(?<!\p{L})(?:(metade\s+d[eo]|meio)\s+)?(?:um\s+|o\s+)?balde\s+(?:(pequeno|m[eé]dio)\s+|grande\s+)?de\s+(?=pipoca(?!\p{L}))/giu, (_: string, half: string | undefined, size: string | undefined) => `${Math.round((size ? (/^p/iu.test(size) ? 60 : 90) : POPCORN_BUCKET) / (half ? 2 : 1))} g de `)
+    // "refri medio no cinema", "guarana medio", "coca grande": a soda by the size of the cup a counter pours,
+    // 300 ml the small, 500 ml the medium, 700 ml the large.
+    .replace(/(?<!\p{L})(refri(?:gerante)?|coca(?:[\s-]?cola)?(?:\s+zero)?|guaran[aá](?:\s+zero)?|fanta|sprite|pepsi)\s+(?:copo\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})(?!\s+d[eoa]\s)/giu, (_: string, soda: string, size: string) => `${/^p/iu.test(size) ? 300 : /^m/iu.test(size) ? 500 : 700} ml de ${soda}`)
+    // "o moço do milho passou, peguei um c manteiga": the seller who came by names what was bought, counted
+    // after him, and is no food himself.
+    .replace(/(?<!\p{L})(?:[oa]\s+)?(?:mo[cç][oa]|tio|tia|cara|homem|senhor|senhora|vendedor|vendedora|rapaz)\s+d[oa]\s+(\p{L}+)\s+passou\s*(?:[,.]\s*|\s+e\s+)(?:eu\s+)?(?:peguei|comprei|pedi|comi)\s+(um|uma|dois|duas|tr[eê]s|\d+)(?!\p{L})/giu, '$2 $1')
+    // "comi 2 milhos sem nada", "1 milho e 1 latão": a milho counted is an ear of corn on the cob.
+    .replace(/(?<!\p{L})(um|uma|dois|duas|tr[eê]s|quatro|\d+)\s+milhos?(?!\p{L})(?!\s+(?:verde|de|em|no|na|cozid|assad)\p{L}*)/giu, '$1 espiga de milho cozido')
+    // "x burguer fritas e um latão": the fries said straight after the burger are a food of their own.
+    .replace(/(?<!\p{L})(x[\s-]?(?:burguer|burger|salada|bacon|tudo|egg)|hamb[uú]rguer|hamburger)\s+(?=(?:fritas|batata\s+frita|batatinha\s+frita)(?!\p{L}))/giu, '$1 e ')
+    // "açaí, copo de trezentos": the cup's size said in words is its millilitres, as "copo de 300" is.
+    .replace(/(?<!\p{L})(cop(?:o|inho|[aã]o)|pote|tigela)\s+de\s+(duzent[oa]s|trezent[oa]s|quatrocent[oa]s|quinhent[oa]s|setecent[oa]s)(?!\p{L})(?!\s*(?:ml|g|gramas|mls)(?!\p{L}))/giu, (_: string, measure: string, hundreds: string) => `${measure} de ${numberWords[hundreds.toLowerCase()] ?? hundreds}`)
+    // "churrasquinho: 2 de carne e 3 de queijo coalho": the heading is the skewers, counted by what is on them.
+    .replace(/(?<!\p{L})(?:churrasquinhos?|espetinhos?|espetos?)\s*:\s*(um|uma|dois|duas|tr[eê]s|quatro|cinco|\d+)\s+de\s+(?=\p{L})/giu, '$1 espetinhos de ')
+    // "crepe salgado presunto/queijo": the fillings of a crepe, a tapioca or a panqueca joined by a slash are
+    // both in the one food, its "salgado" or "doce" only which kind it is.
+    .replace(/(?<!\p{L})(crepes?|tapiocas?|panquecas?)(?:\s+(?:salgad[oa]s?|doces?))?\s+(?:de\s+)?(\p{L}{3,})\s*\/\s*(\p{L}{3,})(?!\p{L})/giu, '$1 de $2 e $3')
+    // "guarana no copo plastico": what the cup is made of is no food.
+    .replace(/(?<!\p{L})(cop(?:o|inho)s?)\s+(?:de\s+)?pl[aá]stico(?!\p{L})/giu, '$1')
     // "fanta 2l, bebi metade sozinho": that the half was had alone says no other food.
     .replace(/(?<=(?<!\p{L})metade)\s+sozinh[oa]s?(?!\p{L})/giu, '')
     // "chutei o balde", "enfiei o pé na jaca": giving up the diet is said, no bucket and no food.
@@ -6904,8 +6933,6 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(?:uma\s+|a\s+)?caixa\s+(?:inteira\s+)?de\s+bombo(?:m|ns)(?:\s+inteira)?(?!\p{L})/giu, `${BOMBOM_BOX} g de bombom`)
     // "lata de pringles inteira": the tall tube of stacked chips, CHIPS_TUBE.
     .replace(/(?<!\p{L})(?:uma\s+|a\s+)?(?:lata|tubo)\s+(?:inteir[oa]\s+)?de\s+pringles(?:\s+inteir[oa])?(?!\p{L})/giu, `${CHIPS_TUBE} g de pringles`)
-    // "um balde de pipoca doce no cinema": the cinema's bucket, POPCORN_BUCKET of popcorn.
-    .replace(/(?<!\p{L})(?:um\s+|o\s+)?balde\s+(?:grande\s+)?de\s+(?=pipoca(?!\p{L}))/giu, `${POPCORN_BUCKET} g de `)
     // "o pote de 2 litro de sorvete": ice cream is sold by the litre and half of it is air, ICE_CREAM_LITRE a litre.
     .replace(/(?<!\p{L})(?:o\s+|um\s+)?pote\s+de\s+(\d+(?:[.,]\d+)?)\s*(?:l|lt|litros?)\s+de\s+(?=sorvete(?!\p{L}))/giu, (_: string, litres: string) => `${Math.round(readNumber(litres) * ICE_CREAM_LITRE)} g de `)
     // "pote de sorvete de flocos de 1,5 litro": the litres said after the ice cream are the pot's.

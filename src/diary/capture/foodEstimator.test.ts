@@ -8695,6 +8695,8 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     // Polenta or angu said with an omelette is beside it, never its filling.
     ['fortaia com polenta', [['Fortaia', '120 g'], ['Polenta', '150 g']]],
     ['omelete com angu', [['Omelete', '120 g'], ['Angu', '150 g']]],
+    // Jiló in a list of foods is its own food, never a word of the food before it.
+    ['carne moida jilo e arroz', [['Carne moida', '100 g'], ['Jilo', '60 g'], ['Arroz', '150 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -470,6 +470,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao low carb', 'pao lowcarb', 'pao low carb de forma'], food(taco(50), 30, 30, { measures: { fatia: 30 } })],
   // "pdq": the pão de queijo as typed in a hurry.
   [['pao de queijo', 'pdq'], food(taco(140), 40, 40)],
+  // The pão de queijo of the quitanda is the home-baked one of Minas, rolled smaller
+  // than the padaria's: 30 g.
+  [['pao de queijo da quitanda', 'pao de queijo de quitanda'], food(taco(140), 30, 30)],
   // The frozen pão de queijo sold by the bag and baked at home is the smaller one, about 30 g ("4 pão de queijo congelado assado").
   [['pao de queijo congelado', 'pao de queijo de pacote', 'pao de queijo de saquinho'], food(taco(140), 30, 30)],
   // The pão de queijo named by the frozen brand is its bag's unit, 25 g on the label ("pao de queijo forno de minas 6 unidades").
@@ -7030,6 +7033,12 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(caf[eé]|cafezinho)\s+misturad[oa]\s+(?:com|c\/?)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "tomei cafe junto", "pão e um suco junto": what was had alongside is that food; "junto" names none.
     .replace(/(?<=\p{L})\s+junto(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "queijo frescal doce de leite": no cheese is called sweet, so a doce said straight after a cheese is the
+    // sweet beside it, as a list's next food.
+    .replace(/(?<!\p{L})(queijo(?:\s+(?:minas|frescal|branco|fresco|coalho|canastra|curado|padr[aã]o|meia\s+cura|d[ae]\s+ro[cç]a))*)\s+(?=doces?\s+de\s+\p{L})/giu, '$1, ')
+    // "pe-de-moleque junto do café", "pão de queijo junto com o suco": the food had alongside another is one
+    // food more, as after "e" ("junto do café da manhã" stays the meal it was had at).
+    .replace(/(?<=\p{L})\s+junto\s+(?:d[oa]s?|com(?:\s+[oa]s?)?)\s+(?=\p{L})(?!caf[eé]\s+da\s+manh[aã]|almo[cç]o|janta|jantar|lanche(?!\p{L}))/giu, ' e ')
     // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.
     .replace(/(?<!\p{L})(caipirinhas?|caipiroskas?|sucos?|vitaminas?|batidas?)(?:\s+(?:s[oó]|apenas))?\s*,\s*(?=d[eoa]\s+\p{L})/giu, '$1 ')
     // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.

@@ -8697,8 +8697,7 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     ['omelete com angu', [['Omelete', '120 g'], ['Angu', '150 g']]],
     // Jiló in a list of foods is its own food, never a word of the food before it.
     ['carne moida jilo e arroz', [['Carne moida', '100 g'], ['Jilo', '60 g'], ['Arroz', '150 g']]],
-    // A doce said straight after a cheese is the sweet beside it; a food "junto do" another is one food more.
-    ['queijo minas doce de leite', [['Queijo minas', '30 g'], ['Doce de leite', '40 g']]],
+    // A food "junto do" another is one food more; the meal it was had at is no food.
     ['pao de queijo junto com o suco', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
     ['pao de queijo junto do cafe da manha', [['Pao de queijo', '40 g']]],
     // The quitanda's pão de queijo is the smaller home-baked one.

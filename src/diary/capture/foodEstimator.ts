@@ -7033,9 +7033,6 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(caf[eé]|cafezinho)\s+misturad[oa]\s+(?:com|c\/?)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "tomei cafe junto", "pão e um suco junto": what was had alongside is that food; "junto" names none.
     .replace(/(?<=\p{L})\s+junto(?=\s*(?:[,;.!\n]|$))/giu, '')
-    // "queijo frescal doce de leite": no cheese is called sweet, so a doce said straight after a cheese is the
-    // sweet beside it, as a list's next food.
-    .replace(/(?<!\p{L})(queijo(?:\s+(?:minas|frescal|branco|fresco|coalho|canastra|curado|padr[aã]o|meia\s+cura|d[ae]\s+ro[cç]a))*)\s+(?=doces?\s+de\s+\p{L})/giu, '$1, ')
     // "pe-de-moleque junto do café", "pão de queijo junto com o suco": the food had alongside another is one
     // food more, as after "e" ("junto do café da manhã" stays the meal it was had at).
     .replace(/(?<=\p{L})\s+junto\s+(?:d[oa]s?|com(?:\s+[oa]s?)?)\s+(?=\p{L})(?!caf[eé]\s+da\s+manh[aã]|almo[cç]o|janta|jantar|lanche(?!\p{L}))/giu, ' e ')

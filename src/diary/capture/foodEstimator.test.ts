@@ -6308,6 +6308,8 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     // A town after "em", or one written with its capital after "no", is where the meal was.
     ['pirarucu de casaca em manaus', [['Pirarucu de casaca', '278 g']], ['manaus']],
     ['em manaus comi pirarucu', [['Pirarucu', '150 g']], ['manaus']],
+    // A town after the padaria or the feira, a letter off a food's word, is the town's name before the foods.
+    ['na feira de cachoeiro pastel de carne e caldo de cana', [['Pastel de carne', '80 g'], ['Caldo de cana', '300 ml']], ['cachoeiro']],
     ['Lá no Cariri ganhei rapadura', [['Rapadura', '30 g']], ['Cariri', 'ganhei']],
     // A food said as what came before is not eaten; "depois do almoço" names no food and is read on.
     ['Depois da sopa, a sobremesa foram duas rodelas de abacaxi', [['Rodelas de abacaxi', '160 g']], ['Depois da sopa']],
@@ -8725,6 +8727,25 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     // A slice of panetone or colomba spread with butter is one food, the slice and its butter.
     ['2 fatias de panetone com manteiga', [['Panetone com manteiga', '170 g']]],
     ['colomba pascal c manteiga e cafe', [['Colomba pascal com manteiga', '85 g'], ['Cafe', '100 ml']]],
+    // The tropeirão is the heaped plate of tropeiro; its couve and torresmo said beside it are foods of their own.
+    ['tropeirao com couve e torresmo', [['Tropeirao', '280 g'], ['Couve', '60 g'], ['Torresmo', '30 g']]],
+    // The sweet canjiquinha is the canjica cooked in milk: its milk is in it.
+    ['uma tigela de canjiquinha doce com leite', [['Canjiquinha doce com leite', '250 g']]],
+    ['canjiquinha com costelinha', [['Canjiquinha com costelinha', '305 g']]],
+    // The shellfish picked and cooked in a moqueca is the moqueca of it.
+    ['camarao catado na moqueca e arroz', [['Moqueca de camarao', '250 g'], ['Arroz', '150 g']]],
+    // The food had again, then its whole amount said with its name, is that amount, no helping more.
+    ['repeti a feijoada, 2 prato de feijoada', [['Feijoada', '500 g']]],
+    // Polenta or angu said with an omelette is beside it, never its filling.
+    ['fortaia com polenta', [['Fortaia', '120 g'], ['Polenta', '150 g']]],
+    ['omelete com angu', [['Omelete', '120 g'], ['Angu', '150 g']]],
+    // Jiló in a list of foods is its own food, never a word of the food before it.
+    ['carne moida jilo e arroz', [['Carne moida', '100 g'], ['Jilo', '60 g'], ['Arroz', '150 g']]],
+    // A food "junto do" another is one food more; the meal it was had at is no food.
+    ['pao de queijo junto com o suco', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
+    ['pao de queijo junto do cafe da manha', [['Pao de queijo', '40 g']]],
+    // The quitanda's pão de queijo is the smaller home-baked one.
+    ['4 pao de queijo da quitanda', [['Pao de queijo da quitanda', '120 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

@@ -442,6 +442,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A spoonful of it is as heavy as one of rice: beans mixed with farofa, not in their broth. Said with no
   // amount it is the plate's main food, 200 g (the weighings of some twenty-five sets).
   [['feijao tropeiro', 'tropeiro'], food(taco(539), 200, 200, { measures: { colher_sopa: 25, colher: 25 } })],
+  // "tropeirão de muriaé com couve e torresminho": the tropeiro said big is the heaped plate of it, 280 g, with
+  // whatever is said beside it its own food.
+  [['tropeirao'], food(taco(539), 280, 280, { measures: { colher_sopa: 25, colher: 25 } })],
   // Chickpeas: the table has them only dry; cooked, they take up water to about 2.4 times their dry weight.
   [['grao de bico', 'grao de bico cozido'], food(cookedFromDry(taco(575)), 140, 140, { measures: beanMeasures })],
   // Roasted chickpeas are the dry grain toasted crisp, a snack of 40 g by its dry weight ("snack de grao de bico torrado").
@@ -467,6 +470,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao low carb', 'pao lowcarb', 'pao low carb de forma'], food(taco(50), 30, 30, { measures: { fatia: 30 } })],
   // "pdq": the pão de queijo as typed in a hurry.
   [['pao de queijo', 'pdq'], food(taco(140), 40, 40)],
+  // The pão de queijo of the quitanda is the home-baked one of Minas, rolled smaller
+  // than the padaria's: 30 g.
+  [['pao de queijo da quitanda', 'pao de queijo de quitanda'], food(taco(140), 30, 30)],
   // The frozen pão de queijo sold by the bag and baked at home is the smaller one, about 30 g ("4 pão de queijo congelado assado").
   [['pao de queijo congelado', 'pao de queijo de pacote', 'pao de queijo de saquinho'], food(taco(140), 30, 30)],
   // The pão de queijo named by the frozen brand is its bag's unit, 25 g on the label ("pao de queijo forno de minas 6 unidades").
@@ -1011,7 +1017,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The canjica of the festa junina is served in its 200 g cup (the Nordeste's mungunzá, the same sweet, in a glass
   // of 250 g).
   // A pote of canjica is the bowl's serving of it, 250 g (the three weighings of "pote de canjica", 200 to 250 g).
-  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200, pote: 250 }, milky: true })],
+  // "canjiquinha doce com leite": in Minas and Espírito Santo the sweet one said small is this canjica of
+  // white corn cooked in milk, not the savoury grits with pork of the same name.
+  [['canjica', 'canjica branca', 'canjiquinha doce', 'canjiquinha com leite', 'canjiquinha doce com leite'], food(taco(20), 250, 250, { measures: { copo: 200, pote: 250 }, milky: true })],
   // The colomba pascal is the Easter panettone, the same dough baked in the dove's shape, cut in the same slices.
   [['panetone', 'chocotone', 'panetone de frutas', 'colomba', 'colomba pascal', 'colomba de chocolate'], food(taco(18), 80, 80, { measures: sliceMeasures(80), whole: WHOLE_PANETONE })],
   // A slice of it spread with butter is the one slice with the 5 g of butter of a bread.
@@ -1799,7 +1807,11 @@ function afterPlaceName(tokens: readonly Token[], i: number, text: string, unrea
   if (!endsAt(tokens, at + 2) && !isNumberToken(tokens[at + 2]) && !knownAt(tokens, at + 2) && !eatenThere) return i
   // "na feira de Caruaru tomei": before what was eaten there, a word no food is written with is the town's,
   // however near a dish it sounds ("caruru").
-  if (tokens[at].key !== 'em' && (eatenThere ? knownSounds.has(soundOf(name.key)) || plainWords.has(name.key) : namedAt(tokens, at + 1))) return i
+  // "na padaria de cachoeiro pao na chapa": with a food's name straight after it, the word must be written as
+  // a food's is to be one; one letter off a food ("cachorro") is the town's.
+  const writtenAsFood = knownSounds.has(soundOf(name.key)) || plainWords.has(name.key)
+  const foodAfter = !endsAt(tokens, at + 2) && !eatenThere && !isNumberToken(tokens[at + 2])
+  if (tokens[at].key !== 'em' && (eatenThere ? writtenAsFood : namedAt(tokens, at + 1) && (writtenAsFood || !foodAfter))) return i
   unread.push(text.slice(name.start, name.end))
   return at + 2
 }
@@ -2842,7 +2854,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // inside the pamonha is its filling, the one pamonha de queijo.
     .replace(/(?<!\p{L})pamonh(?:a|inha)(?:\s+de\s+(?:milho|sal))?\s+(?:com|c\/?)\s+(?:(?:um|uma)\s+)?(?:(?:peda[cç]o|peda[cç]inho|fatia|tira|tirinha)\s+de\s+)?queijo(?:\s+coalho)?\s+(?:no\s+meio|dentro)(?!\p{L})/giu, 'pamonha de queijo')
     // "peixe na moqueca", "camarão na moqueca": the fish or shellfish cooked as a moqueca is the moqueca of it.
-    .replace(/(?<!\p{L})(peixe|camar[aã]o|siri|sururu|ovo)\s+na\s+(moqueca|muqueca)(?!\p{L})/giu, '$2 de $1')
+    // "siri catado na moqueca": the crab picked from its shell and cooked so is the moqueca de siri too.
+    .replace(/(?<!\p{L})(peixe|camar[aã]o|siri|sururu|ovo)(?:\s+catado)?\s+na\s+(moqueca|muqueca)(?!\p{L})/giu, '$2 de $1')
     // "munguzá de milho branco com leite": the white corn a munguzá is made of, said between it and its milk.
     .replace(/(?<!\p{L})(canjica|mungunz[aá]|munguz[aá]|mucunz[aá])\s+de\s+milho\s+branco(?=\s+(?:com|c\/?)\s)/giu, '$1')
     // "leite batido c/ cupuaçu": milk beaten with a fruit is the fruit beaten with milk, its vitamina.
@@ -5510,9 +5523,12 @@ function withFillings(shelled: Food, fillings: readonly Food[]): Food {
 /** Grams from which a food's own serving is a plate's meat (a steak, a fillet), not a layer of a cold cut. */
 const SERVED_MEAT = 100
 
-/** Foods served beside a dish, never put in it: "pastel com batata frita" is two foods. */
+/**
+ * Foods served beside a dish, never put in it: "pastel com batata frita" is two foods; "fortaia com
+ * polenta", the omelette of the mountains with the polenta or the angu it is eaten with.
+ */
 const sideFoods = new Set(
-  ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'mandioca', 'mandioca cozida', 'salada', 'farofa'].map((name) => knownAt(tokensOf(name), 0)!.food),
+  ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'mandioca', 'mandioca cozida', 'salada', 'farofa', 'polenta', 'angu'].map((name) => knownAt(tokensOf(name), 0)!.food),
 )
 
 /** Mayonnaise, the sauce, and the potato salad made with it (TACO's salad of vegetables with mayonnaise). */
@@ -7058,6 +7074,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(caf[eé]|cafezinho)\s+misturad[oa]\s+(?:com|c\/?)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "tomei cafe junto", "pão e um suco junto": what was had alongside is that food; "junto" names none.
     .replace(/(?<=\p{L})\s+junto(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "pe-de-moleque junto do café", "pão de queijo junto com o suco": the food had alongside another is one
+    // food more, as after "e" ("junto do café da manhã" stays the meal it was had at).
+    .replace(/(?<=\p{L})\s+junto\s+(?:d[oa]s?|com(?:\s+[oa]s?)?)\s+(?=\p{L})(?!caf[eé]\s+da\s+manh[aã]|almo[cç]o|janta|jantar|lanche(?!\p{L}))/giu, ' e ')
     // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.
     .replace(/(?<!\p{L})(caipirinhas?|caipiroskas?|sucos?|vitaminas?|batidas?)(?:\s+(?:s[oó]|apenas))?\s*,\s*(?=d[eoa]\s+\p{L})/giu, '$1 ')
     // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.
@@ -8372,6 +8391,9 @@ const TIMES = 'vezes'
 /** Where a segment said after the foods may open: a comma, dots, or "e" and "depois" before it. */
 const SAID_AFTER = String.raw`(?:\s*(?:[,;]|\.{2,}|…)\s*|\s+)(?:e\s+)?(?:a[ií]\s+)?(?:(?:dps|depois)\s+)?(?:eu\s+)?`
 const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => string)][] = [
+  // "repeti a moqueca, 2 prato de moqueca de peixe": the food had again, then its whole amount said with its
+  // name, is that amount of it, no helping more.
+  [/(?<=(?:^|[,;:\n])\s*)repeti\s+(?:[oa]s?\s+)(\p{L}{3,})\s*,\s*(?=(?:[^\s,;:\n]+\s+){1,4}?\1(?!\p{L}))/giu, ''],
   // "tacacá e dps mais meia cuia", "castanha uns 5 e depois mais uns 5", "um copo e mais meio", ", mais uma
   // concha de angu", "2 jaraqui e dps peguei mais um": more of a food, said after it, is more of that food;
   // "arroz mais feijão" lists two; "eu e mais um" counts who shared the food, no more of it.

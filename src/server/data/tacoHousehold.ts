@@ -235,6 +235,9 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   122: ['farinha', 'farinha de mandioca', 'farinha de mesa', 'farinha torrada', 'farinha amarela'],
   123: ['farinha de puba', 'puba'],
   124: ['goma', 'goma de tapioca', 'fecula de mandioca', 'polvilho azedo'],
+  // "angu frango ensopado jilo e feijao": jiló named in a list of foods is a food of its own, never a word
+  // of the food before it.
+  127: ['jilo'],
   129: ['mandioca', 'aipim', 'macaxeira', 'mandioca cozida', 'aipim cozido', 'macaxeira cozida'],
   132: ['mandioca frita', 'aipim frito', 'macaxeira frita'],
   136: ['nhoque', 'gnocchi'],

@@ -1001,14 +1001,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and thirteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirteenth), 89, 0.898, 0.077, 0],
     ['two hundred and eleventh to two hundred and thirteenth fresh sets pooled, by their writers, tuned on', twoHundredEleventhToTwoHundredThirteenthSets.flatMap((writers) => writers[0]), 272, 0.904, 0.128, 3],
     ['two hundred and eleventh to two hundred and thirteenth fresh sets pooled, by their consensus, tuned on', twoHundredEleventhToTwoHundredThirteenthSets.flatMap((writers) => consensusCases(writers)), 272, 0.886, 0.123, 3],
-    ['two hundred and fourteenth fresh set, by its writer, first measured unseen', weighings.twoHundredFourteenth[0], 91, 0.824, 0.1, 0],
-    ['two hundred and fourteenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFourteenth), 91, 0.703, 0.095, 0],
-    ['two hundred and fifteenth fresh set, by its writer, first measured unseen', weighings.twoHundredFifteenth[0], 89, 0.831, 0.166, 3],
-    ['two hundred and fifteenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFifteenth), 89, 0.831, 0.155, 1],
-    ['two hundred and sixteenth fresh set, by its writer, first measured unseen', weighings.twoHundredSixteenth[0], 88, 0.818, 0.176, 5],
-    ['two hundred and sixteenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredSixteenth), 88, 0.818, 0.184, 5],
-    ['two hundred and fourteenth to two hundred and sixteenth fresh sets pooled, by their writers, first measured unseen', twoHundredFourteenthToTwoHundredSixteenthSets.flatMap((writers) => writers[0]), 268, 0.824, 0.147, 8],
-    ['two hundred and fourteenth to two hundred and sixteenth fresh sets pooled, by their consensus, first measured unseen', twoHundredFourteenthToTwoHundredSixteenthSets.flatMap((writers) => consensusCases(writers)), 268, 0.783, 0.144, 6],
+    ['two hundred and fourteenth fresh set, by its writer, tuned on', weighings.twoHundredFourteenth[0], 91, 0.879, 0.069, 0],
+    ['two hundred and fourteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFourteenth), 91, 0.747, 0.066, 0],
+    ['two hundred and fifteenth fresh set, by its writer, tuned on', weighings.twoHundredFifteenth[0], 89, 0.932, 0.121, 1],
+    ['two hundred and fifteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFifteenth), 89, 0.932, 0.107, 0],
+    ['two hundred and sixteenth fresh set, by its writer, tuned on', weighings.twoHundredSixteenth[0], 88, 0.92, 0.129, 0],
+    ['two hundred and sixteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredSixteenth), 88, 0.92, 0.12, 0],
+    ['two hundred and fourteenth to two hundred and sixteenth fresh sets pooled, by their writers, tuned on', twoHundredFourteenthToTwoHundredSixteenthSets.flatMap((writers) => writers[0]), 268, 0.91, 0.106, 1],
+    ['two hundred and fourteenth to two hundred and sixteenth fresh sets pooled, by their consensus, tuned on', twoHundredFourteenthToTwoHundredSixteenthSets.flatMap((writers) => consensusCases(writers)), 268, 0.865, 0.097, 0],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

@@ -1001,14 +1001,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and thirteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirteenth), 89, 0.898, 0.077, 0],
     ['two hundred and eleventh to two hundred and thirteenth fresh sets pooled, by their writers, tuned on', twoHundredEleventhToTwoHundredThirteenthSets.flatMap((writers) => writers[0]), 272, 0.904, 0.128, 3],
     ['two hundred and eleventh to two hundred and thirteenth fresh sets pooled, by their consensus, tuned on', twoHundredEleventhToTwoHundredThirteenthSets.flatMap((writers) => consensusCases(writers)), 272, 0.886, 0.123, 3],
-    ['two hundred and fourteenth fresh set, by its writer, first measured unseen', weighings.twoHundredFourteenth[0], 91, 0.824, 0.1, 0],
-    ['two hundred and fourteenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFourteenth), 91, 0.703, 0.095, 0],
-    ['two hundred and fifteenth fresh set, by its writer, first measured unseen', weighings.twoHundredFifteenth[0], 89, 0.831, 0.166, 3],
-    ['two hundred and fifteenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFifteenth), 89, 0.831, 0.155, 1],
-    ['two hundred and sixteenth fresh set, by its writer, first measured unseen', weighings.twoHundredSixteenth[0], 88, 0.818, 0.176, 5],
-    ['two hundred and sixteenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredSixteenth), 88, 0.818, 0.184, 5],
-    ['two hundred and fourteenth to two hundred and sixteenth fresh sets pooled, by their writers, first measured unseen', twoHundredFourteenthToTwoHundredSixteenthSets.flatMap((writers) => writers[0]), 268, 0.824, 0.147, 8],
-    ['two hundred and fourteenth to two hundred and sixteenth fresh sets pooled, by their consensus, first measured unseen', twoHundredFourteenthToTwoHundredSixteenthSets.flatMap((writers) => consensusCases(writers)), 268, 0.783, 0.144, 6],
+    ['two hundred and fourteenth fresh set, by its writer, tuned on', weighings.twoHundredFourteenth[0], 91, 0.879, 0.069, 0],
+    ['two hundred and fourteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFourteenth), 91, 0.747, 0.066, 0],
+    ['two hundred and fifteenth fresh set, by its writer, tuned on', weighings.twoHundredFifteenth[0], 89, 0.932, 0.121, 1],
+    ['two hundred and fifteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFifteenth), 89, 0.932, 0.107, 0],
+    ['two hundred and sixteenth fresh set, by its writer, tuned on', weighings.twoHundredSixteenth[0], 88, 0.92, 0.129, 0],
+    ['two hundred and sixteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredSixteenth), 88, 0.92, 0.12, 0],
+    ['two hundred and fourteenth to two hundred and sixteenth fresh sets pooled, by their writers, tuned on', twoHundredFourteenthToTwoHundredSixteenthSets.flatMap((writers) => writers[0]), 268, 0.91, 0.106, 1],
+    ['two hundred and fourteenth to two hundred and sixteenth fresh sets pooled, by their consensus, tuned on', twoHundredFourteenthToTwoHundredSixteenthSets.flatMap((writers) => consensusCases(writers)), 268, 0.865, 0.097, 0],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
@@ -2260,6 +2260,9 @@ describe('local meal-text estimator', () => {
     ['marmita de feijoada', [['Feijoada', '325 g']]],
     ['baião de dois 1 marmita', [['Baião de dois', '325 g']]],
     ['marmita de frango grelhado', [['Frango grelhado', '120 g']]],
+    // Named by its meat in one bare word, it is the packed lunch: the meat with its rice, beans and salad, one dish.
+    ['marmita de carne', [['Marmita de carne', '470 g']]],
+    ['almocei marmita de frango na firma', [['Marmita de frango', '470 g']]],
     ['uma marmita de arroz, feijão e carne moída', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Carne moída', '100 g']]],
     // Sides and birds as the sets weigh them: polenta frita beside a meal, a free-range chicken.
     ['feijão preto e polenta frita', [['Feijão preto', '140 g'], ['Polenta frita', '100 g']]],
@@ -2815,6 +2818,26 @@ describe('local meal-text estimator', () => {
     ['duas linguiças de churrasco, farofa', [['Linguiças de churrasco', '160 g'], ['Farofa', '30 g']]],
     ['na casa da vó frango com arroz', [['Frango', '120 g'], ['Arroz', '150 g']]],
     ['no cinema pipoca e refri', [['Pipoca', '25 g'], ['Refri', '350 ml']]],
+    // The snacks of the cinema and the stands by their unit and the size the counter serves.
+    ['um pacotinho de m&m', [['M&m', '45 g']]],
+    ['meio balde de pipoca doce', [['Pipoca doce', '75 g']]],
+    ['pipoca grande... na verdade pequena', [['Pipoca', '60 g']]],
+    ['fanta media no cinema', [['Fanta', '500 ml']]],
+    ['o tio do milho passou e comprei dois', [['Espiga de milho cozido', '200 g']]],
+    ['comi 3 milhos', [['Espiga de milho cozido', '300 g']]],
+    ['x salada fritas', [['X salada', '200 g'], ['Fritas', '100 g']]],
+    ['suco no copo plastico', [['Suco', '250 ml']]],
+    ['espetinho: 3 de frango', [['Espetinhos de frango', '240 g']]],
+    ['açaí, um copo de quinhentos', [['Açaí', '500 ml']]],
+    ['burger de food truck', [['Burger de food truck', '260 g']]],
+    ['cocada na feirinha', [['Cocada', '40 g']]],
+    ['pipoca amanteigada', [['Pipoca amanteigada', '80 g']]],
+    ['acai na tigela', [['Acai na tigela', '300 ml']]],
+    ['algodao doce', [['Algodao doce', '25 g']]],
+    ['isca de peixe no quiosque', [['Isca de peixe', '150 g']]],
+    ['crepe doce banana/nutella', [['Crepe de banana e nutella', '118 g']]],
+    ['tapioca frango/queijo', [['Tapioca de frango e queijo', '140 g']]],
+    ['tapioca c/ manteiga', [['Tapioca com manteiga', '80 g']]],
     ['voltando da academia whey com banana', [['Whey', '30 g'], ['Banana', '70 g']]],
     // The measure a food was served "numa" or "num" is its amount, not part of its name.
     ['tacacá numa cuia média', [['Tacacá', '400 ml']]],
@@ -6285,6 +6308,8 @@ describe('reading the hundred and twenty-eighth to hundred and thirty-first sets
     // A town after "em", or one written with its capital after "no", is where the meal was.
     ['pirarucu de casaca em manaus', [['Pirarucu de casaca', '278 g']], ['manaus']],
     ['em manaus comi pirarucu', [['Pirarucu', '150 g']], ['manaus']],
+    // A town after the padaria or the feira, a letter off a food's word, is the town's name before the foods.
+    ['na feira de cachoeiro pastel de carne e caldo de cana', [['Pastel de carne', '80 g'], ['Caldo de cana', '300 ml']], ['cachoeiro']],
     ['Lá no Cariri ganhei rapadura', [['Rapadura', '30 g']], ['Cariri', 'ganhei']],
     // A food said as what came before is not eaten; "depois do almoço" names no food and is read on.
     ['Depois da sopa, a sobremesa foram duas rodelas de abacaxi', [['Rodelas de abacaxi', '160 g']], ['Depois da sopa']],
@@ -7034,6 +7059,27 @@ describe('reading and servings of the hundred and thirty-sixth to hundred and th
     ],
     ['cafe cuscuz c ovo', [['Cafe', '100 ml'], ['Cuscuz', '150 g'], ['Ovo', '50 g']]],
     ['cafe na rodoviaria foi duas coxinha e guarana lata', [['Coxinha', '160 g'], ['Guarana', '350 ml']]],
+    // The coffee said first before a count of another food heads the breakfast; before its own cups it is the coffee.
+    ['cafe: 3 bolacha de agua e sal e cafe com leite', [['Bolacha de agua e sal', '18 g'], ['Cafe com leite', '200 ml']]],
+    ['cafe 2 pao de queijo e cafe preto', [['Pao de queijo', '80 g'], ['Cafe preto', '100 ml']]],
+    ['cafe 2 xicaras', [['Cafe', '200 ml']]],
+    // A juice "no café" was drunk at breakfast; the occasion said before the meal's heading is no food.
+    ['cuscuz e suco de caju no café', [['Cuscuz', '150 g'], ['Suco de caju', '250 ml']]],
+    ['churrasco na janta: picanha e farofa', [['Picanha', '150 g'], ['Farofa', '30 g']]],
+    // The part of the day said after a food, and noon, say when it was had: no part of its name, no half.
+    ['iogurte de manhã e uma maça', [['Iogurte', '170 g'], ['Maça', '130 g']]],
+    ['2 pao frances a noite', [['Pao frances', '100 g']]],
+    ['meio dia um prato de feijoada', [['Feijoada', '250 g']]],
+    ['almocei marmita de frango e a noite 1 pastel', [['Marmita de frango', '470 g'], ['Pastel', '80 g']]],
+    ['chimarrão de manhã', [['Chimarrão de manhã', '200 ml']]],
+    // Two foods run together without their "e": a cheese and the sweet eaten with it; dried beef over cassava is its side.
+    ['2 fatia de queijo minas doce de leite', [['Queijo minas', '60 g'], ['Doce de leite', '40 g']]],
+    ['aipim cozido com carne seca', [['Aipim cozido', '150 g'], ['Carne seca', '80 g']]],
+    ['bolinho de aipim com carne seca', [['Bolinho de aipim com carne seca', '150 g']]],
+    // The padaria's roll with egg and cheese is one sandwich, as with ham and cheese; with egg alone it stays the pão com ovo.
+    ['pao c ovo e queijo e cafe', [['Pao com ovo e queijo', '120 g'], ['Cafe', '100 ml']]],
+    ['2 pao com queijo e ovo', [['Pao com queijo e ovo', '240 g']]],
+    ['pao com ovo', [['Pao com ovo', '100 g']]],
     [
       'manha pao c manteiga e cafe c açucar / almoco feijao verde arroz e galinha guisada / a noite cuscuz c ovo frito',
       [['Pao', '50 g'], ['Manteiga', '5 g'], ['Cafe com açucar', '100 ml'], ['Feijao verde', '140 g'], ['Arroz', '150 g'], ['Galinha guisada', '135 g'], ['Cuscuz', '150 g'], ['Ovo frito', '50 g']],
@@ -8681,6 +8727,25 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     // A slice of panetone or colomba spread with butter is one food, the slice and its butter.
     ['2 fatias de panetone com manteiga', [['Panetone com manteiga', '170 g']]],
     ['colomba pascal c manteiga e cafe', [['Colomba pascal com manteiga', '85 g'], ['Cafe', '100 ml']]],
+    // The tropeirão is the heaped plate of tropeiro; its couve and torresmo said beside it are foods of their own.
+    ['tropeirao com couve e torresmo', [['Tropeirao', '280 g'], ['Couve', '60 g'], ['Torresmo', '30 g']]],
+    // The sweet canjiquinha is the canjica cooked in milk: its milk is in it.
+    ['uma tigela de canjiquinha doce com leite', [['Canjiquinha doce com leite', '250 g']]],
+    ['canjiquinha com costelinha', [['Canjiquinha com costelinha', '305 g']]],
+    // The shellfish picked and cooked in a moqueca is the moqueca of it.
+    ['camarao catado na moqueca e arroz', [['Moqueca de camarao', '250 g'], ['Arroz', '150 g']]],
+    // The food had again, then its whole amount said with its name, is that amount, no helping more.
+    ['repeti a feijoada, 2 prato de feijoada', [['Feijoada', '500 g']]],
+    // Polenta or angu said with an omelette is beside it, never its filling.
+    ['fortaia com polenta', [['Fortaia', '120 g'], ['Polenta', '150 g']]],
+    ['omelete com angu', [['Omelete', '120 g'], ['Angu', '150 g']]],
+    // Jiló in a list of foods is its own food, never a word of the food before it.
+    ['carne moida jilo e arroz', [['Carne moida', '100 g'], ['Jilo', '60 g'], ['Arroz', '150 g']]],
+    // A food "junto do" another is one food more; the meal it was had at is no food.
+    ['pao de queijo junto com o suco', [['Pao de queijo', '40 g'], ['Suco', '250 ml']]],
+    ['pao de queijo junto do cafe da manha', [['Pao de queijo', '40 g']]],
+    // The quitanda's pão de queijo is the smaller home-baked one.
+    ['4 pao de queijo da quitanda', [['Pao de queijo da quitanda', '120 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

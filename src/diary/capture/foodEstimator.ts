@@ -442,6 +442,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A spoonful of it is as heavy as one of rice: beans mixed with farofa, not in their broth. Said with no
   // amount it is the plate's main food, 200 g (the weighings of some twenty-five sets).
   [['feijao tropeiro', 'tropeiro'], food(taco(539), 200, 200, { measures: { colher_sopa: 25, colher: 25 } })],
+  // "tropeirão de muriaé com couve e torresminho": the tropeiro said big is the heaped plate of it, 280 g, with
+  // whatever is said beside it its own food.
+  [['tropeirao'], food(taco(539), 280, 280, { measures: { colher_sopa: 25, colher: 25 } })],
   // Chickpeas: the table has them only dry; cooked, they take up water to about 2.4 times their dry weight.
   [['grao de bico', 'grao de bico cozido'], food(cookedFromDry(taco(575)), 140, 140, { measures: beanMeasures })],
   // Roasted chickpeas are the dry grain toasted crisp, a snack of 40 g by its dry weight ("snack de grao de bico torrado").
@@ -467,6 +470,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao low carb', 'pao lowcarb', 'pao low carb de forma'], food(taco(50), 30, 30, { measures: { fatia: 30 } })],
   // "pdq": the pão de queijo as typed in a hurry.
   [['pao de queijo', 'pdq'], food(taco(140), 40, 40)],
+  // The pão de queijo of the quitanda is the home-baked one of Minas, rolled smaller
+  // than the padaria's: 30 g.
+  [['pao de queijo da quitanda', 'pao de queijo de quitanda'], food(taco(140), 30, 30)],
   // The frozen pão de queijo sold by the bag and baked at home is the smaller one, about 30 g ("4 pão de queijo congelado assado").
   [['pao de queijo congelado', 'pao de queijo de pacote', 'pao de queijo de saquinho'], food(taco(140), 30, 30)],
   // The pão de queijo named by the frozen brand is its bag's unit, 25 g on the label ("pao de queijo forno de minas 6 unidades").
@@ -627,7 +633,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['abacate'], food(taco(163), 280, 100, { measures: { colher_sopa: CREAMY_SPOON, colher: CREAMY_SPOON } })],
   // Açaí is sold sweetened with guaraná syrup; "sem açúcar" it is the plain frozen pulp.
   // The açaí shop's copão is its 500 ml cup.
-  [['acai', 'acai na tigela'], food(taco(167), 200, 200, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 200, 200, { liquid: true, measures: { copao: 500 } }) })],
+  [['acai'], food(taco(167), 200, 200, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 200, 200, { liquid: true, measures: { copao: 500 } }) })],
+  // "açaí na tigela" said with no size is the shop's bowl, some 300 g.
+  [['acai na tigela'], food(taco(167), 300, 300, { liquid: true, measures: { copao: 500 }, unsweetened: food(taco(168), 300, 300, { liquid: true, measures: { copao: 500 } }) })],
   [['frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
   // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
@@ -786,6 +794,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['couve', 'couve manteiga'], food(taco(116), 60, 60)],
   // Cupulate, the chocolate made of cupuaçu seeds, by milk chocolate.
   // A barrinha de chocolate is the small bar of the checkout, chocolate itself ("barrinha de chocolate ao leite de 25g"), not a cereal bar.
+  // M&M's, the candy-coated chocolate sold by the little bag, 45 g the one of the cinema and the stand.
+  [['m&m', 'm&ms', "m&m's", 'mms', 'm&m s'], food(taco(495), 45, 45, { measures: { pacote: 45, pacotinho: 45 } })],
   [['chocolate', 'chocolate ao leite', 'cupulate', 'barrinha de cupulate', 'barrinha de chocolate', 'barrinha de chocolate ao leite'], food(taco(495), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   // "meia barra do meio amargo": the dark chocolate said by its kind alone.
   // Chocolate sprinkles, by milk chocolate: a topping of about 5 g ("sorvete c granulado").
@@ -1007,7 +1017,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The canjica of the festa junina is served in its 200 g cup (the Nordeste's mungunzá, the same sweet, in a glass
   // of 250 g).
   // A pote of canjica is the bowl's serving of it, 250 g (the three weighings of "pote de canjica", 200 to 250 g).
-  [['canjica', 'canjica branca'], food(taco(20), 250, 250, { measures: { copo: 200, pote: 250 }, milky: true })],
+  // "canjiquinha doce com leite": in Minas and Espírito Santo the sweet one said small is this canjica of
+  // white corn cooked in milk, not the savoury grits with pork of the same name.
+  [['canjica', 'canjica branca', 'canjiquinha doce', 'canjiquinha com leite', 'canjiquinha doce com leite'], food(taco(20), 250, 250, { measures: { copo: 200, pote: 250 }, milky: true })],
   // The colomba pascal is the Easter panettone, the same dough baked in the dove's shape, cut in the same slices.
   [['panetone', 'chocotone', 'panetone de frutas', 'colomba', 'colomba pascal', 'colomba de chocolate'], food(taco(18), 80, 80, { measures: sliceMeasures(80), whole: WHOLE_PANETONE })],
   // A slice of it spread with butter is the one slice with the 5 g of butter of a bread.
@@ -1593,7 +1605,7 @@ const occasionWords = new Set([
   'vizinha', 'vizinho', 'madrinha', 'comadre',
   'padoca', 'resto', 'litoral', 'galeteria', 'churrascaria', 'pastelaria', 'sorveteria', 'pizzaria', 'tapiocaria',
   'fogao', 'pesqueiro', 'pescaria', 'sitio', 'fazenda', 'chacara', 'reveillon', 'natal', 'pascoa',
-  'quintal', 'patio', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada',
+  'quintal', 'patio', 'horta', 'roca', 'beira', 'rio', 'lago', 'represa', 'barraca', 'barraquinha', 'estrada', 'feirinha',
   // "na roda de samba", "no carnaval do litoral", "na repartição", "na serra": a feast or a place of the day.
   'samba', 'pagode', 'carnaval', 'reparticao', 'aeroporto', 'serra',
   // "tapioca na pousada", "no pastelão da estrada", "na orla de salvador", "no voo": where a trip's meal was had.
@@ -1795,7 +1807,11 @@ function afterPlaceName(tokens: readonly Token[], i: number, text: string, unrea
   if (!endsAt(tokens, at + 2) && !isNumberToken(tokens[at + 2]) && !knownAt(tokens, at + 2) && !eatenThere) return i
   // "na feira de Caruaru tomei": before what was eaten there, a word no food is written with is the town's,
   // however near a dish it sounds ("caruru").
-  if (tokens[at].key !== 'em' && (eatenThere ? knownSounds.has(soundOf(name.key)) || plainWords.has(name.key) : namedAt(tokens, at + 1))) return i
+  // "na padaria de cachoeiro pao na chapa": with a food's name straight after it, the word must be written as
+  // a food's is to be one; one letter off a food ("cachorro") is the town's.
+  const writtenAsFood = knownSounds.has(soundOf(name.key)) || plainWords.has(name.key)
+  const foodAfter = !endsAt(tokens, at + 2) && !eatenThere && !isNumberToken(tokens[at + 2])
+  if (tokens[at].key !== 'em' && (eatenThere ? writtenAsFood : namedAt(tokens, at + 1) && (writtenAsFood || !foodAfter))) return i
   unread.push(text.slice(name.start, name.end))
   return at + 2
 }
@@ -2838,7 +2854,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // inside the pamonha is its filling, the one pamonha de queijo.
     .replace(/(?<!\p{L})pamonh(?:a|inha)(?:\s+de\s+(?:milho|sal))?\s+(?:com|c\/?)\s+(?:(?:um|uma)\s+)?(?:(?:peda[cç]o|peda[cç]inho|fatia|tira|tirinha)\s+de\s+)?queijo(?:\s+coalho)?\s+(?:no\s+meio|dentro)(?!\p{L})/giu, 'pamonha de queijo')
     // "peixe na moqueca", "camarão na moqueca": the fish or shellfish cooked as a moqueca is the moqueca of it.
-    .replace(/(?<!\p{L})(peixe|camar[aã]o|siri|sururu|ovo)\s+na\s+(moqueca|muqueca)(?!\p{L})/giu, '$2 de $1')
+    // "siri catado na moqueca": the crab picked from its shell and cooked so is the moqueca de siri too.
+    .replace(/(?<!\p{L})(peixe|camar[aã]o|siri|sururu|ovo)(?:\s+catado)?\s+na\s+(moqueca|muqueca)(?!\p{L})/giu, '$2 de $1')
     // "munguzá de milho branco com leite": the white corn a munguzá is made of, said between it and its milk.
     .replace(/(?<!\p{L})(canjica|mungunz[aá]|munguz[aá]|mucunz[aá])\s+de\s+milho\s+branco(?=\s+(?:com|c\/?)\s)/giu, '$1')
     // "leite batido c/ cupuaçu": milk beaten with a fruit is the fruit beaten with milk, its vitamina.
@@ -3331,6 +3348,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   let boxed = false
   /** The grams said of a lunch box before the foods in it ("marmita fit 400g frango batata doce"). */
   let boxGrams: number | null = null
+  /** Where "marmita de" was said, and how many foods were read before it: the packed lunch named by its meat. */
+  let boxOf = null as { at: number; before: number } | null
   /** Where a plate sold as a meal was named ("um pf de frango"), and how many foods were read before it. */
   let plateNamed = null as { at: number; before: number } | null
 
@@ -3505,6 +3524,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
         let at = i + 1
         while (at < i + 3 && tokens[at] && !isNumberToken(tokens[at])) at++
         boxGrams = metricGramsAt(tokens, at)
+        if (ofWords.has(tokens[i + 1]?.key)) boxOf = { at: i, before: found.length }
       }
       i += ofWords.has(tokens[i + 1]?.key) || tokens[i + 1]?.key === 'com' ? 2 : 1
       continue
@@ -4838,6 +4858,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     main.food = food(mix([main.food.per100, main.food.portion], ...PLATE_MEAL_SIDES), plateGrams, plateGrams)
     main.first = plateNamed.at
   }
+  // "marmita de frango", "almoço marmita de carne": a lunch box named by its meat in one bare word, with
+  // nothing else said in it, is the packed lunch as it is carried, that meat with its rice, beans and salad,
+  // one dish; its meat said with its cut or cooking ("marmita de frango grelhado") is that meat alone.
+  const packed = boxOf !== null && found.length === boxOf.before + 1 ? found[found.length - 1] : null
+  let lunchPacked = false
+  if (boxOf && packed && packed.first === boxOf.at + 2 && packed.last === packed.first && /^(?:frango|carne)$/.test(tokens[packed.first].key) && counted(packed.amount) && !stated(pending) && isPlateMain(packed.food)) {
+    const boxGramsOfMeal = packed.food.portion + PLATE_MEAL_SIDES_GRAMS
+    packed.food = food(mix([packed.food.per100, packed.food.portion], ...PLATE_MEAL_SIDES), boxGramsOfMeal, boxGramsOfMeal)
+    packed.first = boxOf.at
+    lunchPacked = true
+  }
   // "pf com bisteca de porco e fritas": a plate meal named with its main food and another side, but neither
   // its rice nor its beans, still has them, each a food of the plate.
   const plate = plateNamed ? found.slice(plateNamed.before) : []
@@ -4901,7 +4932,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   const plated = found.some((e) => plateFoods.has(e.food) || isBread(e.food))
   if (alone && !plated) for (const e of found) if (e.food === hamburger && /^hamburg/.test(tokens[e.first].key)) e.food = hamburgerSandwich
   // "marmita de feijoada": a lunch box filled with one dish, said alone, holds a deep plate of it.
-  if (boxed && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
+  if (boxed && !lunchPacked && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
     lastFound.amount = { count: lastFound.amount.count, measure: 'prato', grams: null, deep: true }
   }
   // "marmita fit 400g frango batata doce brócolis", "marmita de 500 g com arroz, feijão e frango": the grams
@@ -5492,9 +5523,12 @@ function withFillings(shelled: Food, fillings: readonly Food[]): Food {
 /** Grams from which a food's own serving is a plate's meat (a steak, a fillet), not a layer of a cold cut. */
 const SERVED_MEAT = 100
 
-/** Foods served beside a dish, never put in it: "pastel com batata frita" is two foods. */
+/**
+ * Foods served beside a dish, never put in it: "pastel com batata frita" is two foods; "fortaia com
+ * polenta", the omelette of the mountains with the polenta or the angu it is eaten with.
+ */
 const sideFoods = new Set(
-  ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'mandioca', 'mandioca cozida', 'salada', 'farofa'].map((name) => knownAt(tokensOf(name), 0)!.food),
+  ['arroz', 'feijao', 'batata frita', 'fritas', 'mandioca frita', 'aipim frito', 'macaxeira frita', 'mandioca', 'mandioca cozida', 'salada', 'farofa', 'polenta', 'angu'].map((name) => knownAt(tokensOf(name), 0)!.food),
 )
 
 /** Mayonnaise, the sauce, and the potato salad made with it (TACO's salad of vegetables with mayonnaise). */
@@ -6852,9 +6886,34 @@ function segmentsOf(text: string): string[] {
       /(?:coca|refri\p{L}*|guaran[aá]|fanta|sprite|pepsi|soda|suco|[aá]gua|ch[aá]|mate|kuat|dolly)\s*[,;:]?\s*(?:e\s+)?$/iu.test(text.slice(0, at)) ? said : `${count}${bottle ? `${bottle} de ` : ''}cerveja de 600`)
     .replace(/(?<!\p{L})((?:uma|duas|tr[eê]s|quatro|cinco|seis|\d+)\s+)(?:originais|original)(?=\s+(?:de\s+)?(?:600|litr[aã]o|lata|latinha|long\s*neck)(?!\p{L})|\s*(?:[,;:\n]|$)|\s+e\s)/giu, '$1cerveja original')
     .replace(/(?<!\p{L})((?:uma|duas|tr[eê]s|quatro|cinco|seis|\d+)\s+)(?:geladas?|geladinhas?)(?=\s*(?:[,;:\n]|$)|\s+e\s)/giu, '$1cerveja')
-    // "pipoca media", "pipoca balde pequeno": the cinema's popcorn by the size of its bag or bucket, 60 g the
-    // small one, 90 g the medium, 120 g the large.
-    .replace(/(?<!\p{L})pipocas?\s+(?:(?:de\s+)?balde\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})/giu, (_: string, size: string) => `${/^p/iu.test(size) ? 60 : /^m/iu.test(size) ? 90 : 120}g de pipoca`)
+    // "pipoca doce pequena... na verdade media": the size said again after "na verdade" (read as a correction
+    // by now) is the size.
+    .replace(/(?<!\p{L})(?:pequen[oa]|m[eé]di[oa]|grande)[\s.,…]*(?:(?:n[aã]o|nao)\s*,?\s+)?(?:na\s+verdade|corrigindo|ou\s+melhor|quer\s+dizer|digo)[\s,]+(?:(?:era|foi)\s+)?(?:[oa]\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})/giu, '$1')
+    // "pipoca media", "pipoca doce pequena", "pipoca balde pequeno": the cinema's popcorn by the size of its bag or
+    // bucket, 60 g the small one, 90 g the medium, 120 g the large.
+    .replace(/(?<!\p{L})pipocas?(\s+doce)?\s+(?:(?:de\s+)?balde\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})/giu, (_: string, sweet: string | undefined, size: string) => `${/^p/iu.test(size) ? 60 : /^m/iu.test(size) ? 90 : 120}g de pipoca${sweet ?? ''}`)
+    // "metade de um balde grande de pipoca", "meio balde de pipoca": the share of the cinema's bucket, of
+    // POPCORN_BUCKET the large one; "balde pequeno de pipoca", "balde medio": the sizes of the bag above.
+    .replace(/(?<!\p{L})(?:(metade\s+d[eo]|meio)\s+)?(?:um\s+|o\s+)?balde\s+(?:(pequeno|m[eé]dio)\s+|grande\s+)?de\s+(?=pipoca(?!\p{L}))/giu, (_: string, half: string | undefined, size: string | undefined) => `${Math.round((size ? (/^p/iu.test(size) ? 60 : 90) : POPCORN_BUCKET) / (half ? 2 : 1))} g de `)
+    // "refri medio no cinema", "guarana medio", "coca grande": a soda by the size of the cup a counter pours,
+    // 300 ml the small, 500 ml the medium, 700 ml the large.
+    .replace(/(?<!\p{L})(refri(?:gerante)?|coca(?:[\s-]?cola)?(?:\s+zero)?|guaran[aá](?:\s+zero)?|fanta|sprite|pepsi)\s+(?:copo\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})(?!\s+d[eoa]\s)/giu, (_: string, soda: string, size: string) => `${/^p/iu.test(size) ? 300 : /^m/iu.test(size) ? 500 : 700} ml de ${soda}`)
+    // "o moço do milho passou, peguei um c manteiga": the seller who came by names what was bought, counted
+    // after him, and is no food himself.
+    .replace(/(?<!\p{L})(?:[oa]\s+)?(?:mo[cç][oa]|tio|tia|cara|homem|senhor|senhora|vendedor|vendedora|rapaz)\s+d[oa]\s+(\p{L}+)\s+passou\s*(?:[,.]\s*|\s+e\s+)(?:eu\s+)?(?:peguei|comprei|pedi|comi)\s+(um|uma|dois|duas|tr[eê]s|\d+)(?!\p{L})/giu, '$2 $1')
+    // "comi 2 milhos sem nada", "1 milho e 1 latão": a milho counted is an ear of corn on the cob.
+    .replace(/(?<!\p{L})(um|uma|dois|duas|tr[eê]s|quatro|\d+)\s+milhos?(?!\p{L})(?!\s+(?:verde|de|em|no|na|cozid|assad)\p{L}*)/giu, '$1 espiga de milho cozido')
+    // "x burguer fritas e um latão": the fries said straight after the burger are a food of their own.
+    .replace(/(?<!\p{L})(x[\s-]?(?:burguer|burger|salada|bacon|tudo|egg)|hamb[uú]rguer|hamburger)\s+(?=(?:fritas|batata\s+frita|batatinha\s+frita)(?!\p{L}))/giu, '$1 e ')
+    // "açaí, copo de trezentos": the cup's size said in words is its millilitres, as "copo de 300" is.
+    .replace(/(?<!\p{L})(cop(?:o|inho|[aã]o)|pote|tigela)\s+de\s+(duzent[oa]s|trezent[oa]s|quatrocent[oa]s|quinhent[oa]s|setecent[oa]s)(?!\p{L})(?!\s*(?:ml|g|gramas|mls)(?!\p{L}))/giu, (_: string, measure: string, hundreds: string) => `${measure} de ${numberWords[hundreds.toLowerCase()] ?? hundreds}`)
+    // "churrasquinho: 2 de carne e 3 de queijo coalho": the heading is the skewers, counted by what is on them.
+    .replace(/(?<!\p{L})(?:churrasquinhos?|espetinhos?|espetos?)\s*:\s*(um|uma|dois|duas|tr[eê]s|quatro|cinco|\d+)\s+de\s+(?=\p{L})/giu, '$1 espetinhos de ')
+    // "crepe salgado presunto/queijo": the fillings of a crepe, a tapioca or a panqueca joined by a slash are
+    // both in the one food, its "salgado" or "doce" only which kind it is.
+    .replace(/(?<!\p{L})(crepes?|tapiocas?|panquecas?)(?:\s+(?:salgad[oa]s?|doces?))?\s+(?:de\s+)?(\p{L}{3,})\s*\/\s*(\p{L}{3,})(?!\p{L})/giu, '$1 de $2 e $3')
+    // "guarana no copo plastico": what the cup is made of is no food.
+    .replace(/(?<!\p{L})(cop(?:o|inho)s?)\s+(?:de\s+)?pl[aá]stico(?!\p{L})/giu, '$1')
     // "fanta 2l, bebi metade sozinho": that the half was had alone says no other food.
     .replace(/(?<=(?<!\p{L})metade)\s+sozinh[oa]s?(?!\p{L})/giu, '')
     // "chutei o balde", "enfiei o pé na jaca": giving up the diet is said, no bucket and no food.
@@ -6890,8 +6949,6 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(?:uma\s+|a\s+)?caixa\s+(?:inteira\s+)?de\s+bombo(?:m|ns)(?:\s+inteira)?(?!\p{L})/giu, `${BOMBOM_BOX} g de bombom`)
     // "lata de pringles inteira": the tall tube of stacked chips, CHIPS_TUBE.
     .replace(/(?<!\p{L})(?:uma\s+|a\s+)?(?:lata|tubo)\s+(?:inteir[oa]\s+)?de\s+pringles(?:\s+inteir[oa])?(?!\p{L})/giu, `${CHIPS_TUBE} g de pringles`)
-    // "um balde de pipoca doce no cinema": the cinema's bucket, POPCORN_BUCKET of popcorn.
-    .replace(/(?<!\p{L})(?:um\s+|o\s+)?balde\s+(?:grande\s+)?de\s+(?=pipoca(?!\p{L}))/giu, `${POPCORN_BUCKET} g de `)
     // "o pote de 2 litro de sorvete": ice cream is sold by the litre and half of it is air, ICE_CREAM_LITRE a litre.
     .replace(/(?<!\p{L})(?:o\s+|um\s+)?pote\s+de\s+(\d+(?:[.,]\d+)?)\s*(?:l|lt|litros?)\s+de\s+(?=sorvete(?!\p{L}))/giu, (_: string, litres: string) => `${Math.round(readNumber(litres) * ICE_CREAM_LITRE)} g de `)
     // "pote de sorvete de flocos de 1,5 litro": the litres said after the ice cream are the pot's.
@@ -7017,6 +7074,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(caf[eé]|cafezinho)\s+misturad[oa]\s+(?:com|c\/?)\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "tomei cafe junto", "pão e um suco junto": what was had alongside is that food; "junto" names none.
     .replace(/(?<=\p{L})\s+junto(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "pe-de-moleque junto do café", "pão de queijo junto com o suco": the food had alongside another is one
+    // food more, as after "e" ("junto do café da manhã" stays the meal it was had at).
+    .replace(/(?<=\p{L})\s+junto\s+(?:d[oa]s?|com(?:\s+[oa]s?)?)\s+(?=\p{L})(?!caf[eé]\s+da\s+manh[aã]|almo[cç]o|janta|jantar|lanche(?!\p{L}))/giu, ' e ')
     // "uma caipirinha só, de limão", "suco, de caju": the fruit of a drink said after a comma is its kind.
     .replace(/(?<!\p{L})(caipirinhas?|caipiroskas?|sucos?|vitaminas?|batidas?)(?:\s+(?:s[oó]|apenas))?\s*,\s*(?=d[eoa]\s+\p{L})/giu, '$1 ')
     // "cupuaçu batido c leite tipo vitamina uns 400 ml": what a blend is like, said after it, is no drink more.
@@ -8331,6 +8391,9 @@ const TIMES = 'vezes'
 /** Where a segment said after the foods may open: a comma, dots, or "e" and "depois" before it. */
 const SAID_AFTER = String.raw`(?:\s*(?:[,;]|\.{2,}|…)\s*|\s+)(?:e\s+)?(?:a[ií]\s+)?(?:(?:dps|depois)\s+)?(?:eu\s+)?`
 const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => string)][] = [
+  // "repeti a moqueca, 2 prato de moqueca de peixe": the food had again, then its whole amount said with its
+  // name, is that amount of it, no helping more.
+  [/(?<=(?:^|[,;:\n])\s*)repeti\s+(?:[oa]s?\s+)(\p{L}{3,})\s*,\s*(?=(?:[^\s,;:\n]+\s+){1,4}?\1(?!\p{L}))/giu, ''],
   // "tacacá e dps mais meia cuia", "castanha uns 5 e depois mais uns 5", "um copo e mais meio", ", mais uma
   // concha de angu", "2 jaraqui e dps peguei mais um": more of a food, said after it, is more of that food;
   // "arroz mais feijão" lists two; "eu e mais um" counts who shared the food, no more of it.
@@ -8783,6 +8846,38 @@ function halvesEaten(said: string, pizza: string, first: string, second: string,
   return said
 }
 
+/** Grams of carne seca shredded over a serving of cooked cassava (three weighings of one set: 60, 80, 80 g). */
+const CASSAVA_BEEF_SIDE = 80
+/** What a cup of coffee is told by when said straight after it: its measure, a sweetener, or how it was made. */
+const coffeeTold = String.raw`(?:\d+\s*)?(?:x[ií]c\p{L}*|copo\p{L}*|canec\p{L}*|ml|litros?|garraf\p{L}*|doses?|colher\p{L}*|sach\p{L}*|pacotinho\p{L}*|cubos?|gotas?|pur[oa]|preto|pingado|coado|forte|fraco|expresso|gelado|descafeinado|sol[uú]vel|com|c|sem|e|de|d[oa])(?![\p{L}\d])`
+/**
+ * "cafe: 4 torradinha c margarina", "cafe 2 misto quente e cafe com leite": the morning's coffee said first, before
+ * a count of a food other than its cup, is the heading of the breakfast, no coffee drunk. So is "café de manhã"
+ * heading a line; "no café" after a drink that is never poured into one ("suco de laranja no café") is the
+ * breakfast it was drunk at. "de manhã", "pela manhã", "à noite" said after a food (and not the mate drunk
+ * through the morning) say when it was had, never part of its name; "meio dia" is the hour, never a half.
+ * "churrasco no almoço: coraçãozinho, arroz": the occasion said before the meal's heading is the heading too.
+ */
+function mealNamesSaid(said: string): string {
+  return said
+    .replace(new RegExp(String.raw`(^|[,;.\n/])(\s*)caf[eé](?:\s+d[ae]\s+manh[aã])?\s*:?\s+(?=(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?!${coffeeTold})\p{L}{3})`, 'giu'), '$1$2')
+    .replace(/(?<!\p{L})((?:sucos?|vitaminas?|[aá]gua|ch[aá]|refri|refrigerante|iogurte)(?:\s+(?:de|d[oa])\s+\p{L}+|\s+\p{L}+)?)\s+n[oa]\s+caf[eé](?:\s+da\s+manh[aã])?(?=\s*(?:[,;.\n]|$))/giu, '$1')
+    .replace(/(^|[,;.\n])(\s*)(\p{L}+)\s+(?=(?:n[oa]|d[oa])\s+(?:almo[cç]o|janta|jantar|ceia|lanche)\s*:)/giu, (whole: string, start: string, space: string, word: string) =>
+      occasionWords.has(foldAccents(word).toLowerCase()) ? `${start}${space}` : whole)
+    .replace(/(?<!\p{L})(?:(?:a[oà]|no|de|pelo)\s+)?meio[\s-]dia(?!\p{L})/giu, ' ')
+    // "almocei marmita de frango e a noite comi pizza": the part of the day said after an "e" starts the next
+    // meal, as a comma would, and adds nothing to the food before it.
+    .replace(/\s+e\s+(?=(?:[àa]|de|pela)\s+(?:noite|tarde|manh[aã])\s+(?!toda)[\p{L}\d])/giu, ', ')
+    // "2 fatia de queijo frescal doce de leite": the sweet said straight after the cheese is eaten beside it, as
+    // Minas eats them, two foods (the "e" left out), never a cheese of that name.
+    .replace(/(?<!\p{L})(queijos?(?:\s+(?:frescal|minas|branco|fresco|coalho|canastra))?)\s+(?=(?:doce\s+de\s+(?:leite|goiaba|ab[oó]bora)|goiabada)(?!\p{L}))/giu, '$1 e ')
+    // "mandioca cozida com carne seca": the dried beef shredded over the cassava is its side, 80 g, never a
+    // plate of the meat beside it (the cassava's own dumplings and broths keep theirs).
+    .replace(/(?<!(?<!\p{L})de\s+)(?<!\p{L})((?:mandioca|aipim|macaxeira)(?:\s+cozid[ao])?)\s+(?:com|c\/?)\s+(?=carne\s+seca(?:\s+desfiada)?(?!\s*\d)(?!\p{L}))/giu, `$1 com ${CASSAVA_BEEF_SIDE}g de `)
+    .replace(/(?<=(\p{L}+))\s+(?:de|pela|[àa])\s+(manh[aã]|noite)(?=\s*(?:[,;.\n]|$)|\s+e\s)/giu, (whole: string, before: string) =>
+      /^(?:chimarr|terer|mate|cuia)/iu.test(foldAccents(before)) ? whole : '')
+}
+
 /**
  * "sashimi de salmao 10 fatias pelo rappi", "açaí 500ml no app, ... R$ 24", "misto quente e uma coca lata no
  * balcão", "penne ao sugo no spoleto": the app or counter an order went through and its price say nothing of the
@@ -8992,7 +9087,7 @@ function sameSizeInGrams(_: string, at: number, whole: string): string {
 export function estimateMealText(original: string): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
-  const said = withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(original))))))
+  const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(original)))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
     // "pizza inteira kkk", "brigadeiro rsrs", "um prato cheio kkkk": laughter typed after a food is no food nor
     // part of its name.

@@ -109,7 +109,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['feijao gordo', 'feijao tropeiro gordo'], parts: [[561, 170], [423, 25], [445, 10], [347, 25]] },
   // The stadium tropeiro of Belo Horizonte (the Mineirão's), a heaped plate: feijão tropeiro 250 g with
   // sautéed couve 30 g and torresmo 10 g (three sets, 200 to 350 g of tropeiro, most with couve and torresmo).
-  { names: ['tropeiro do mineirao', 'tropeiro no mineirao', 'tropeirao do mineirao', 'tropeirao no mineirao', 'tropeirao', 'tropeiro de estadio', 'feijao tropeiro do mineirao'], parts: [[539, 250], [116, 30], [445, 10]] },
+  { names: ['tropeiro do mineirao', 'tropeiro no mineirao', 'tropeirao do mineirao', 'tropeirao no mineirao', 'tropeiro de estadio', 'feijao tropeiro do mineirao'], parts: [[539, 250], [116, 30], [445, 10]] },
   // The sandwich of São Paulo's municipal market: a French roll of 70 g under a pile of 250 g of mortadela, as
   // the weighings of some fifteen sets put it (most 250 g, none under 150).
   { names: ['sanduiche de mortadela do mercadao', 'sanduiche de mortadela no mercadao', 'sanduba de mortadela do mercadao', 'sanduba de mortadela no mercadao', 'mortadela do mercadao', 'sanduiche de mortadela gigante', 'sanduba de mortadela gigante', 'sanduiche de mortadela tipo mercadao', 'lanche de mortadela do mercadao', 'lanche de mortadela no mercadao', 'lanche de mortadela tipo mercadao', 'mortadela tipo mercadao'], parts: [[53, 70], [424, 250]] },

@@ -159,13 +159,16 @@ export const recipes: readonly Recipe[] = [
   { names: ['beirute', 'beirute de frango'], parts: [[53, 80], [408, 60], [463, 30], [157, 20], [78, 10]] },
   // The beirute de rosbife: thin slices of roast beef (the table's cooked lagarto) piled under cheese and salad.
   { names: ['beirute de rosbife', 'beirute de roast beef'], parts: [[53, 80], [363, 80], [463, 40], [157, 20], [78, 10]] },
-  // Said "com" its toppings ("com cheddar e bacon"), the burger in its bun with those in place of its cheese.
-  { names: ['hamburguer artesanal', 'burger artesanal', 'hamburguer gourmet'], parts: [[54, 70], [417, 150], [467, 30], [524, 10]], shell: [[54, 70], [417, 150], [524, 10]] },
+  // Said "com" its toppings ("com cheddar e bacon"), the burger in its bun with those in place of its cheese. The
+  // food truck's burger is this one, never the snack bar's.
+  { names: ['hamburguer artesanal', 'burger artesanal', 'hamburguer gourmet', 'hamburguer de food truck', 'hamburgue de food truck', 'burger de food truck', 'hamburguer do food truck'], parts: [[54, 70], [417, 150], [467, 30], [524, 10]], shell: [[54, 70], [417, 150], [524, 10]] },
   // The smash burger of the food trucks: the soft bun, two thin patties pressed on the griddle, 100 g of
   // meat, a slice of cheese and the sauce.
   { names: ['smash burguer', 'smash burger', 'smash', 'hamburguer smash', 'burguer smash'], parts: [[54, 60], [417, 100], [467, 20], [524, 10]], shell: [[54, 60], [417, 100], [524, 10]] },
   // "sanduíche de ovo no pão francês": the egg sandwich said in the French roll is the pão com ovo.
   { names: ['pao com ovo', 'sanduiche de ovo no pao frances', 'sanduiche de ovo no paozinho'], parts: [[53, 50], [490, 50]] },
+  // Pão com ovo e queijo: the padaria's roll with a fried egg and a slice of mozzarella melted on it, one sandwich.
+  { names: ['pao com ovo e queijo', 'pao com queijo e ovo', 'pao com ovo e mussarela', 'pao frances com ovo e queijo'], parts: [[53, 50], [490, 50], [463, 20]] },
   // A slice of it is a slice of goiabada on one of cheese: the whole serving.
   { names: ['romeu e julieta', 'queijo com goiabada'], parts: [[198, 40], [461, 30]], measures: { fatia: 70, pedaco: 70 } },
   // One slice's make-up; a pizza counted whole ("meia pizza") is eight slices. The marguerita is the pizza of
@@ -567,7 +570,10 @@ export const recipes: readonly Recipe[] = [
   { names: ['cajuzinho'], ...per100([[453, 50], [558, 35], [491, 10], [261, 5]], 20) },
   { names: ['olho de sogra'], ...per100([[453, 30], [590, 30], [171, 40]], 20) },
   { names: ['churros', 'churro'], ...per100([[35, 35], ['agua', 25], [272, 15], [494, 10], [501, 15]], 80) },
-  { names: ['algodao doce'], parts: [[494, 20]] },
+  // The fair's and the park's cotton candy is about 25 g of spun sugar on its stick.
+  { names: ['algodao doce'], parts: [[494, 25]] },
+  // Popcorn with butter: a cinema bag of it, some 70 g, with 10 g of butter poured over, one food.
+  { names: ['pipoca com manteiga', 'pipoca amanteigada', 'pipoca de manteiga'], parts: [[61, 70], [261, 10]] },
   // The brotinho of the padaria is a pizza for one, some 100 g, its topping named after it ("4 brotinho de
   // mussarela", "1 brotinho de chocolate"); the broto of the pizzeria is said "pizza broto".
   { names: ['brotinho'], parts: [[53, 56], [463, 32], [159, 12]], shell: [[53, 56], [159, 12]], filling: BROTINHO_TOPPING },

@@ -125,8 +125,9 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   277: h(60, 60, { measures: { lata: 120 } }), 284: h(10, 100), 285: h(10, 100), 286: h(10, 100, { measures: { porcao: 150 } }), 287: h(30, 100), 296: h(15, 100), 297: barFood(15, 100),
   // Pintado, the river fish of the Pantanal, is served as the meal's main: about 150 g, as the other river fish.
   311: h(150, 150), 313: h(150, 150),
-  // A porção of isca de peixe is the bar's plate of it, 200 g (the weighings of five sets, 150 to 300 g).
-  298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: h(120, 120, { measures: { porcao: 200 } }), 318: h(40, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(40, 120), 321: h(60, 120),
+  // A porção of isca de peixe is the bar's plate of it, 200 g (the weighings of five sets, 150 to 300 g); said
+  // with no measure at the kiosk or the bar it is a smaller plate of it, 150 g.
+  298: h(15, 100), 299: barFood(5, 100), 300: barFood(5, 100), 306: h(120, 150, { measures: { porcao: 200 } }), 318: h(40, 120), 319: h(60, 120, { measures: { lata: 85 } }), 320: h(40, 120), 321: h(60, 120),
   // Carnes e derivados
   // A free-range chicken is stewed and served by the piece, about 150 g of it.
   392: h(150, 150, { measures: { pedaco: 100 } }),
@@ -234,6 +235,9 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   122: ['farinha', 'farinha de mandioca', 'farinha de mesa', 'farinha torrada', 'farinha amarela'],
   123: ['farinha de puba', 'puba'],
   124: ['goma', 'goma de tapioca', 'fecula de mandioca', 'polvilho azedo'],
+  // "angu frango ensopado jilo e feijao": jiló named in a list of foods is a food of its own, never a word
+  // of the food before it.
+  127: ['jilo'],
   129: ['mandioca', 'aipim', 'macaxeira', 'mandioca cozida', 'aipim cozido', 'macaxeira cozida'],
   132: ['mandioca frita', 'aipim frito', 'macaxeira frita'],
   136: ['nhoque', 'gnocchi'],

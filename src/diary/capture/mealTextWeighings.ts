@@ -617,6 +617,15 @@ import { fresh215cMealTextCases } from './mealTextFresh215c'
 import { fresh216MealTextCases } from './mealTextFresh216'
 import { fresh216bMealTextCases } from './mealTextFresh216b'
 import { fresh216cMealTextCases } from './mealTextFresh216c'
+import { fresh217MealTextCases } from './mealTextFresh217'
+import { fresh217bMealTextCases } from './mealTextFresh217b'
+import { fresh217cMealTextCases } from './mealTextFresh217c'
+import { fresh218MealTextCases } from './mealTextFresh218'
+import { fresh218bMealTextCases } from './mealTextFresh218b'
+import { fresh218cMealTextCases } from './mealTextFresh218c'
+import { fresh219MealTextCases } from './mealTextFresh219'
+import { fresh219bMealTextCases } from './mealTextFresh219b'
+import { fresh219cMealTextCases } from './mealTextFresh219c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -826,4 +835,7 @@ export const weighings = {
   twoHundredFourteenth: [fresh214MealTextCases, fresh214bMealTextCases, fresh214cMealTextCases],
   twoHundredFifteenth: [fresh215MealTextCases, fresh215bMealTextCases, fresh215cMealTextCases],
   twoHundredSixteenth: [fresh216MealTextCases, fresh216bMealTextCases, fresh216cMealTextCases],
+  twoHundredSeventeenth: [fresh217MealTextCases, fresh217bMealTextCases, fresh217cMealTextCases],
+  twoHundredEighteenth: [fresh218MealTextCases, fresh218bMealTextCases, fresh218cMealTextCases],
+  twoHundredNineteenth: [fresh219MealTextCases, fresh219bMealTextCases, fresh219cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -337,6 +337,27 @@ describe('local meal-text estimator', () => {
     // A count said after the food with what it came to ("deu", "foram") is its count.
     ['coxinha, foram umas 3', [['Coxinha', '240 g', 679]]],
     ['castanha do pará, deu umas 12', [['Castanha do pará', '48 g', 309]]],
+    // The sertão's foods by its household portions: a lasca of rapadura is the piece it breaks in, however
+    // large; licuri a handful of 20 g of the nut; beijus counted two or more the thinner ones of the pan;
+    // coalhada sweetened with its sugar or rapadura, and xerém in milk or in the hen's broth, one dish.
+    ['uma lasca grande de rapadura', [['Lasca de rapadura', '30 g', 106]]],
+    ['licuri quebrado na pedra, dois punhados', [['Licuri quebrado', '40 g', 163]]],
+    ['dois beiju com manteiga', [['Beiju com manteiga', '113,3 g', 419]]],
+    ['um beiju', [['Beiju', '80 g', 278]]],
+    ['coalhada com açúcar', [['Coalhada com açúcar', '215 g', 161]]],
+    ['coalhada com rapadura ralada', [['Coalhada com rapadura ralada', '220 g', 173]]],
+    ['xerem de leite', [['Xerem de leite', '300 g', 299]]],
+    // "a carne dele" is the animal whose broth was named; the tacho the galinha was browned in is no food.
+    ['xerem no caldo do frango e a carne dele', [['Xerem no caldo', '250 g', 239], ['Frango', '120 g', 191]]],
+    ['galinha caipira torrada no tacho', [['Galinha caipira torrada', '158 g', 435]]],
+    ['2 queijinho coalho no espeto', [['Queijo coalho no espeto', '100 g', 321]]],
+    // The bottled butter poured over beans is in them, said "da garrafa" as "de garrafa"; over a cassava, or
+    // said "com", it is beside it; the cubes a cheese is cut in are no piece counted.
+    ['feijao verde regado na manteiga da garrafa', [['Feijao verde regado com manteiga de garrafa', '150 g', 185]]],
+    ['macaxeira regada na manteiga da garrafa', [['Macaxeira regada', '150 g', 188], ['Manteiga de garrafa', '10 g', 76]]],
+    ['macaxeira com manteiga da garrafa', [['Macaxeira', '150 g', 188], ['Manteiga de garrafa', '10 g', 76]]],
+    ['queijo coalho assado e melaço por cima', [['Queijo coalho assado com melaço', '55 g', 173]]],
+    ['arroz de leite com coalho em cubos', [['Arroz de leite com coalho', '240 g', 374]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
   })

@@ -1513,6 +1513,8 @@ const piecesOfFood: ReadonlySet<string> = new Set(['pedaco', 'fatia'])
 /** The table's butter, and the grams of it spread over a serving of a food (the weighings of forty sets). */
 const BUTTER = 261
 const BUTTER_OVER_FOOD = 10
+/** The manteiga de garrafa (da terra), by the table's unsalted butter. */
+const BOTTLED_BUTTER = 262
 /** The table's pão de queijo, and grams of the large one of the bakery (the weighings of six sets). */
 const PAO_DE_QUEIJO = 140
 const LARGE_CHEESE_BREAD = 70
@@ -2716,8 +2718,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "roí uns 4 pequi com arroz": the pequis counted with the rice or the chicken they were cooked in are the
     // stones of one helping of the dish, as "arroz com pequi, 3 caroço" is, not helpings counted.
     .replace(/(?<!\p{L})(?:(?:uns|umas|tipo)\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:pequis?|piquis?)\s+(?:com|c)\s+(arroz|galinhada|galinha|frango)(?!\p{L})/giu, (_: string, dish: string) => (/^arroz$/iu.test(dish) ? 'arroz com pequi' : 'galinhada com pequi'))
-    // "macaxeira no vapor regada na manteiga de garrafa": a food drizzled with a fat is had with it.
-    .replace(/(?<!\p{L})regad[oa]s?\s+(?:n[oa]|com|c|de)\s+(?=(?:manteiga|azeite|[oó]leo|banha|nata)(?!\p{L}))/giu, 'com ')
+    // "feijão verde regado na manteiga de garrafa": the sertão's bottled butter poured over a food soaks into
+    // it, one dish with its spoonful; any other fat a food is drizzled with is had with it.
+    .replace(/(?<!\p{L})(regad[oa]s?)\s+(?:n[oa]|com|c|de)\s+(?=manteiga\s+(?:d[ae]\s+garrafa|da\s+terra)(?!\p{L}))/giu, '$1 com ')
+    .replace(/(?<!\p{L})regad[oa]s?\s+(?:n[oa]|com|c|de)\s+(?=(?:manteiga|azeite|[oó]leo|banha|nata)(?!\p{L}))(?!manteiga\s+(?:d[ae]\s+garrafa|da\s+terra))/giu, 'com ')
     // "pé-de-moleque de massa puba que a vizinha trouxe": who brought or made a food, said after it to close
     // the clause, names no food.
     .replace(/\s+que\s+(?:(?:a|o|minha|meu)\s+)?\p{L}+\s+(?:trouxe|fez|deu|mandou|trouxeram|fizeram|deram|mandaram)(?=\s*(?:$|[,.;!\n]))/giu, '')
@@ -2834,6 +2838,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // it; "cuscuz com charque em cima": said last, where the food lay, no food more.
     .replace(/\s+(?:em\s+)?cima\s+d[oa]s?\s+(?=\p{L})/giu, ' com ')
     .replace(/\s+em\s+cima(?=\s*(?:[,;.\n]|$))/giu, '')
+    // "coalho tostado e melado de cana por cima": the cane syrup said poured on top is on the cheese, as "com" says it.
+    .replace(/\s+e\s+(?=(?:mela[cçd]o|mel\s+de\s+engenho)(?:\s+de\s+cana)?\s+por\s+cima(?!\p{L}))/giu, ' com ')
     // "mandioca e farinha por cima": a topping said last, sprinkled over the dish, is that food; "por cima" names none.
     .replace(/(?<=\p{L})(?<!gratinad[oa]s?|derretid[oa]s?)\s+por\s+cima(?=\s*(?:[,;.\n]|$))/giu, '')
     // "polentinha regada no molho de moída": a dish poured over with a sauce is had with it, and a molho "de
@@ -2871,7 +2877,21 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "qjo coalho", "mant garrafa": cheese and butter written short; "farinha tapioca": the flour's "de" left out.
     .replace(/(?<!\p{L})qjo(?!\p{L})/giu, 'queijo')
     // "mant garrafa", "manteiga garrafa": the bottled butter, its "de" left out, is no butter by the bottle.
-    .replace(/(?<!\p{L})mant(?:eiga)?\s+(?:(d[ae])\s+)?(garrafa|terra)(?!\p{L})/giu, (_: string, of: string | undefined, kind: string) => `manteiga ${of ?? (/^g/iu.test(kind) ? 'de' : 'da')} ${kind}`)
+    // "manteiga da garrafa" is the same bottled butter as "manteiga de garrafa", never the bottle of it.
+    .replace(/(?<!\p{L})mant(?:eiga)?\s+(?:(d[ae])\s+)?(garrafa|terra)(?!\p{L})/giu, (_: string, of: string | undefined, kind: string) => `manteiga ${/^g/iu.test(kind) ? 'de' : of ?? 'da'} ${kind}`)
+    // The sertão's ways of saying its foods: "duas lasca grande de rapadura" are the pieces a rapadura is
+    // broken in, its own piece, however large they are said; "licuri quebrado na pedra" and "galinha torrada no
+    // tacho" say how and in what the food was made, no food more; "xerem no caldo da galinha" is the grits in
+    // the hen's broth, and "a carne dela" after it the hen itself.
+    .replace(/(?<!\p{L})(lascas?)\s+grandes?\s+(?=de\s+rapadura(?!\p{L}))/giu, '$1 ')
+    .replace(/(?<!\p{L})(quebrad[oa]s?|pilad[oa]s?)\s+n[ao]\s+pedra(?!\p{L})/giu, '$1')
+    .replace(/(?<=\p{L})\s+n[oa]\s+tacho(?!\p{L})(?!\s+d[eoa]\s)/giu, '')
+    .replace(/(?<!\p{L})((galinha|frango|bode|carneiro|porco)(?:\s+caipira)?)(?!\p{L})([^,;+\n]*?)\s+e\s+(?:a\s+|o\s+)?carne\s+del[ae](?!\p{L})/giu, '$1$3 e $1')
+    .replace(/(?<!\p{L})(xer[eé]m)\s+(no|com)\s+caldo\s+d[aeo]\s+(?:galinha|frango)(?:\s+caipira)?(?!\p{L})/giu, '$1 $2 caldo')
+    // "queijinho coalho de espeto": the cheese of the roadside espeto is the espeto's own, not a small cheese.
+    .replace(/(?<!\p{L})queijinhos?\s+(?:de\s+)?coalho\s+(?:de|no|na)\s+(espetos?|brasa)(?!\p{L})/giu, 'queijo coalho no $1')
+    // "queijo coalho em cubinho": the cut the cheese is served in, no piece counted.
+    .replace(/(?<=(?<!\p{L})(?:queijo|coalho))\s+em\s+cub(?:inh)?os?(?!\p{L})/giu, '')
     .replace(/(?<!\p{L})(farinha)\s+(tapioca|mandioca|milho|rosca|trigo|aveia)(?!\p{L})/giu, '$1 de $2')
     // "choc quente": chocolate written short.
     .replace(/(?<!\p{L})choc(?=\s+\p{L})/giu, 'chocolate')
@@ -5076,7 +5096,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const saidSmall = many && (((entry.amount.size ?? 1) < 1 && isFilledDish(tokens, entry) && specific.unit < PARTY_FOOD_MAX) || smallCheeseBread)
     // "3 tapioquinhas com manteiga": many tapiocas or beijus named in the diminutive are the small ones made
     // on the pan, two thirds of one each, never a party snack (one or two are the usual one).
-    const smallPancake = many && tokens[entry.first].diminutive === true && gumShellDishes.has(tokens[entry.first].sound)
+    // "tres beiju com manteiga", "2 beijus de tapioca": beijus counted two or more are the thinner ones of the
+    // sertão's pan, two thirds of the one said alone (the weighings of four sets, 165 to 235 kcal each).
+    const countedBeijus = !entry.amount.measure && (entry.amount.count ?? 0) >= 2 && tokens[entry.first].key.startsWith('beiju')
+    const smallPancake = (many && tokens[entry.first].diminutive === true && gumShellDishes.has(tokens[entry.first].sound)) || countedBeijus
     // "3 cachorrinho quente de festa": the party's hot dog is made small already, never shrunk to a snack's size.
     const hotDog = wordsOf(tokens, entry).some((tok) => hotDogWords.has(tok.key))
     // "mini pizza duas na festa da escola": a food the table names mini is made small for the party already, twice
@@ -5803,6 +5826,10 @@ function ownPartsAt(tokens: readonly Token[], i: number, dish: Food, amountMayFo
  */
 function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: Food; next: number } | null {
   const word = tokens[i].key
+  // "feijão verde regado com manteiga de garrafa": the bottled butter poured over beans is stirred into their
+  // broth, one dish with the spoonful of it (over a cassava, or said "com", it is the spoonful beside it).
+  const poured = word === 'com' && /^regad[oa]s?$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === legumeGroup ? knownAt(tokens, i + 1) : null
+  if (poured && poured.food.tacoId === BOTTLED_BUTTER) return { food: servedWith(open.food, poured.food.per100, BUTTER_OVER_FOOD), next: poured.next }
   // "cachorro quente prensado c 2 salsicha", "dogão completo c purê e 2 salsicha": sausages counted in a hot
   // dog are its own (every weigher of the hundred and fifth set, one dish of 90 to 100 g of them); the one
   // it is made with is in its figures, each more adds a sausage of 50 g.

@@ -86,6 +86,23 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['cocada de forno', 'cocada cremosa', 'cocada mole'], ...byUnit([[590, 35], [453, 35], [489, 15], [494, 15]], 60) },
   // Galinha de molho: the sertão's chicken stewed in its sauce with tomatoes and colorau.
   { names: ['galinha de molho', 'frango de molho', 'galinha ao molho'], parts: [[404, 180], [157, 30], [107, 15], [272, 8]] },
+  // The sertão's galinha torrada: the hen (caipira) browned in its own fat and a little oil in the tacho, a
+  // plate's 150 g of it.
+  { names: ['galinha torrada', 'galinha caipira torrada', 'frango torrado', 'frango caipira torrado'], parts: [[392, 150], [272, 8]] },
+  // Xerém, the corn grits of the Nordeste, cooked in the hen's broth: the grits in the broth and a little of its
+  // fat; cooked in milk it is eaten as a canjica, a plate of some 300 g of grits and milk.
+  { names: ['xerem no caldo', 'xerem com caldo', 'xerem no caldo de galinha', 'xerem com caldo de galinha'], parts: [[43, 55], [272, 5], ['agua', 190]] },
+  { names: ['xerem com leite', 'xerem de leite', 'xerem no leite'], parts: [[43, 50], ['leite', 200], ['agua', 50]] },
+  // Licuri, the small nut of the sertão's palm, eaten toasted or cracked on a stone; coconut flesh stands in,
+  // a handful of some 20 g of kernels.
+  { names: ['licuri', 'licuri torrado', 'licuri quebrado', 'licuri cru', 'coquinho licuri'], parts: [[590, 20]], measures: { punhado: 20, punhadinho: 10 } },
+  // Coalhada sweetened with sugar or with rapadura grated over it: a bowl of 200 g and 15 g of sugar, or 20 g
+  // of the rapadura.
+  { names: ['coalhada adocada', 'coalhada com acucar', 'coalhada doce'], parts: [[448, 200], [494, 15]] },
+  { names: ['coalhada com rapadura', 'coalhada com rapadura raspada', 'coalhada com rapadura ralada'], parts: [[448, 200], [510, 20]] },
+  // The sertão's arroz de leite with queijo coalho cut in cubes and melted in it: rice cooked in milk with a
+  // little butter, 200 g, and 40 g of the cheese.
+  { names: ['arroz de leite com queijo coalho', 'arroz de leite com coalho', 'arroz com leite com queijo coalho', 'arroz com leite com coalho'], parts: [[3, 135], ['leite', 60], [261, 5], [462, 40]] },
   { names: ['bolinho de feijao fradinho', 'bolinho de feijao verde'], ...byUnit([[563, 60], [107, 5], [272, 20], [35, 15]], 25, { portion: 150, measures: barPortion }) },
 
   // Centro-Oeste

@@ -5160,7 +5160,7 @@ describe('servings of the hundred and fourth to hundred and seventh sets', () =>
     ['frappuccino tall sem chantilly', 210, 240],
     ['mocha com chantilly', 270, 310],
     ['um copo de leite de aveia', 85, 125],
-    ['2 shots de espresso adoçados com açúcar', 40, 55],
+    ['2 shots de espresso adoçados com açúcar', 40, 50],
   ] as const)('gives "%s" between %s and %s kcal', (text, low, high) => {
     expect(kcal(text)).toBeGreaterThanOrEqual(low)
     expect(kcal(text)).toBeLessThanOrEqual(high)
@@ -6223,7 +6223,7 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-first set
     // A cappuccino is served in a 250 ml cup.
     ['um capuccino', [['Capuccino', '250 ml']]],
     // The coffee shop's cups: pequeno, médio and grande are 240, 350 and 470 ml, tall 354, and a drink said
-    // without one its usual cup; the milk said after the size is the one drink's; a shot is one espresso.
+    // without one its usual cup; the milk said after the size is the one drink's; a shot of espresso is 30 ml.
     ['latte grande de aveia', [['Latte de aveia', '470 ml']]],
     ['mocha pequeno', [['Mocha', '240 ml']]],
     ['cold brew medio', [['Cold brew', '350 ml']]],
@@ -6231,7 +6231,7 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-first set
     ['flat white', [['Flat white', '180 ml']]],
     ['latte medio com leite desnatado', [['Latte com leite desnatado', '350 ml']]],
     ['2 latte grande', [['Latte', '940 ml']]],
-    ['3 shots de expresso', [['Expresso', '150 ml']]],
+    ['3 shots de expresso', [['Shots de expresso', '90 ml']]],
     // A smoothie is one drink of all it is blended of, 400 ml; a frappuccino's flavour said straight after it is its own.
     ['smoothie de banana e morango com leite desnatado', [['Smoothie de banana e morango com leite desnatado', '400 ml']]],
     ['um frappuccino morango', [['Frappuccino de morango', '300 ml']]],

@@ -549,6 +549,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   ...shopDrinks(['frappuccino'], 300, (milk) => [[espressoCoffee, 60], [milk, 150], [taco(494), 25], [water, 65]], ' sem chantilly'),
   // The strawberry one is made without coffee, of milk, the fruit's syrup and sugar under its cream.
   ...shopDrinks(['frappuccino de morango'], 300, (milk) => [[milk, 135], [taco(239), 45], [taco(494), 33], [taco(522), 21], [water, 66]]),
+  // "2 shots de espresso": a shot is the one espresso the coffee shop's machine pulls, 30 ml.
+  [['shot de espresso', 'shot de expresso', 'shot espresso', 'shot expresso'], drink(espressoCoffee, 30)],
   [['cold brew', 'cold brew sem acucar'], drink(mix([espressoCoffee, 280], [water, 70]), 350)],
   [['cold brew com leite'], drink(mix([espressoCoffee, 250], [wholeMilk, 30], [water, 70]), 350)],
   [['leite de aveia'], drink(oatMilk, 200)],
@@ -3107,8 +3109,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(caf[eé](?:zinhos?|s)?|ch[aá](?:zinhos?|s)?)\s+docinh[oa]s?(?!\p{L})/giu, '$1 adoçado')
     // "café já adoçado": sweetened already, as it came, is sweetened.
     .replace(/(?<!\p{L})j[aá]\s+(?=ado[cç]ad[oa]s?(?!\p{L}))/giu, '')
-    // "2 shots de espresso": a shot is the one espresso the machine pulls.
-    .replace(/(?<!\p{L})shots?\s+(?:de\s+)?(?=e[sx]presso(?!\p{L}))/giu, '')
     // "café adoçado com açúcar": the sugar said after it is the sugar it was sweetened with, as "café com açúcar".
     .replace(/(?<!\p{L})ado[cç]ad[oa]s?\s+(?:com|c)\s+(?=a[cç][uú]car(?!\p{L})(?!\s+(?:mascavo|demerara)(?!\p{L})))/giu, 'com ')
     // "bananada de barrinha", "2 barrinhas de goiabada": a fruit paste sold in bars is a bar of it, never the

@@ -5169,6 +5169,19 @@ describe('servings of the hundred and fourth to hundred and seventh sets', () =>
     ['tropeiro do mineirao', 440, 520],
     ['tropeirao no mineirao', 440, 520],
     ['feijao tropeiro', 280, 330],
+    // The coffee shop's drink by its milk: skimmed or oat milk lower it; sweetened with nothing named, its sugar
+    // is in it; without its chantilly the frappuccino is lighter, the mocha with it heavier.
+    ['latte medio', 170, 195],
+    ['latte medio desnatado', 95, 120],
+    ['latte medio de aveia', 130, 155],
+    ['cappuccino grande desnatado', 95, 125],
+    ['iced latte', 120, 145],
+    ['matcha latte adoçado', 160, 180],
+    ['frappuccino tall', 265, 295],
+    ['frappuccino tall sem chantilly', 210, 240],
+    ['mocha com chantilly', 270, 310],
+    ['um copo de leite de aveia', 85, 125],
+    ['2 shots de espresso adoçados com açúcar', 40, 50],
   ] as const)('gives "%s" between %s and %s kcal', (text, low, high) => {
     expect(kcal(text)).toBeGreaterThanOrEqual(low)
     expect(kcal(text)).toBeLessThanOrEqual(high)
@@ -6230,6 +6243,23 @@ describe('names of the hundred and twenty-eighth to hundred and thirty-first set
     ['2 fatias de portuguesa', [['Portuguesa', '250 g']]],
     // A cappuccino is served in a 250 ml cup.
     ['um capuccino', [['Capuccino', '250 ml']]],
+    // The coffee shop's cups: pequeno, médio and grande are 240, 350 and 470 ml, tall 354, and a drink said
+    // without one its usual cup; the milk said after the size is the one drink's; a shot of espresso is 30 ml.
+    ['latte grande de aveia', [['Latte de aveia', '470 ml']]],
+    ['mocha pequeno', [['Mocha', '240 ml']]],
+    ['cold brew medio', [['Cold brew', '350 ml']]],
+    ['um chai', [['Chai', '300 ml']]],
+    ['flat white', [['Flat white', '180 ml']]],
+    ['latte medio com leite desnatado', [['Latte com leite desnatado', '350 ml']]],
+    ['2 latte grande', [['Latte', '940 ml']]],
+    ['3 shots de expresso', [['Shots de expresso', '90 ml']]],
+    // A smoothie is one drink of all it is blended of, 400 ml; a frappuccino's flavour said straight after it is its own.
+    ['smoothie de banana e morango com leite desnatado', [['Smoothie de banana e morango com leite desnatado', '400 ml']]],
+    ['um frappuccino morango', [['Frappuccino de morango', '300 ml']]],
+    // The splash of milk in a cold brew, the sweetener in a cappuccino and the chain it was bought at are no items.
+    ['cold brew com um pouco de leite', [['Cold brew com leite', '350 ml']]],
+    ['capuccino desnatado com adoçante', [['Capuccino desnatado', '240 ml']]],
+    ['um latte no starbucks', [['Latte', '300 ml']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

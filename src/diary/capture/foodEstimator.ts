@@ -115,7 +115,9 @@ function cookedFromDry(dry: Per100): Per100 {
 
 const skimmedMilk: Per100 = { kcal: 35, protein: 3.4, fat: 0.2, carbs: 4.9 }
 const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
-const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk])
+/** An oat drink: some 12 g of oats blended into 100 ml of water. */
+const oatMilk = mix([taco(7), 12], [water, 88])
+const milks = new Set([wholeMilk, skimmedMilk, semiSkimmedMilk, oatMilk])
 
 /** Grams of a creamy sweet a saucer holds ("um pires de doce de abóbora"). */
 const SAUCER_OF_SWEET = 80
@@ -421,6 +423,27 @@ const DOCE_DE_LEITE_POT = 400
 const WHOLE_CAKE = 1000
 /** A panettone as it is sold in its box, 500 g: "comi metade" of it is 250 g. */
 const WHOLE_PANETONE = 500
+/** The coffee shop's drinks by the names the counter's menu gives them. */
+const SHOP_DRINK = String.raw`(?:iced\s+latte|latte|mocha|mocaccino|mochaccino|cappuccino|capuccino|cappucino|macchiato|frappuccino|frapuccino|frapp?e|chai(?:\s+latte)?|matcha\s+latte|flat\s+white|cold\s+brew)`
+/**
+ * The milks a coffee shop's drink is made with, by the words said after its name: whole milk unless said
+ * skimmed ("latte desnatado", "com leite desnatado") or oat ("flat white de aveia", "c leite de aveia").
+ */
+const shopMilks: readonly [readonly string[], Per100][] = [
+  [[''], wholeMilk],
+  [[' desnatado', ' com leite desnatado', ' leite desnatado'], skimmedMilk],
+  [[' de aveia', ' com leite de aveia', ' leite de aveia'], oatMilk],
+]
+/**
+ * A coffee shop's drink under each of its names and milks: one drink of what its cup holds per 100 ml (its
+ * espresso or tea, the milk the counter fills it with, its syrup), `ml` the cup said without a size.
+ */
+function shopDrinks(names: readonly string[], ml: number, per100ml: (milk: Per100) => [Per100, number][], tail = ''): [string[], Food][] {
+  return shopMilks.map(([said, milk]) => [names.flatMap((name) => said.map((words) => `${name}${words}${tail}`)), drink(mix(...per100ml(milk)), ml)])
+}
+/** The espresso the coffee shop pulls, a shot of some 30 ml. */
+const espressoCoffee = taco(471)
+const blackTea = taco(477)
 const knownFoods: readonly [readonly string[], Food][] = [
   [['arroz', 'arroz branco', 'arroz cozido', 'arrozinho', 'arrozinho branco'], food(taco(3), 150, 150, { measures: riceMeasures })],
   [['arroz integral'], food(taco(1), 150, 150, { measures: riceMeasures })],
@@ -506,6 +529,38 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "nescafé com um pouco de leite": the instant coffee made up in water is a coffee.
   // "2 expresso da máquina de cápsula": the expresso is a short cup, one shot of some 50 ml.
   [['expresso', 'cafe expresso', 'espresso', 'cafe espresso'], drink(taco(471), 50, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
+  // The coffee shop's drinks, each one drink in its cup (its sizes said are read as millilitres): the latte is
+  // a sixth espresso and the rest milk, 300 ml; the flat white a third espresso, 180 ml; the iced latte's cup
+  // a fifth ice, 350 ml; the mocha a latte with 20 g of chocolate powder to 300 ml (with chantilly, some 20 g
+  // of it on top); the chai latte the tea with its sweet syrup and half milk, 300 ml; the matcha latte the tea
+  // whisked into milk, 300 ml; the cappuccino said with its milk a quarter espresso, 60 % milk and its foam.
+  // The cold brew is the steeped coffee over ice, a fifth of its cup, 350 ml; "com leite", a splash of 30 ml.
+  ...shopDrinks(['latte', 'cafe latte'], 300, (milk) => [[espressoCoffee, 50], [milk, 250]]),
+  ...shopDrinks(['flat white'], 180, (milk) => [[espressoCoffee, 60], [milk, 120]]),
+  ...shopDrinks(['iced latte'], 350, (milk) => [[espressoCoffee, 60], [milk, 210], [water, 80]]),
+  ...shopDrinks(['mocha', 'cafe mocha', 'mocaccino', 'mochaccino'], 300, (milk) => [[espressoCoffee, 50], [milk, 230], [taco(491), 20]]),
+  ...shopDrinks(['mocha', 'mocaccino'], 320, (milk) => [[espressoCoffee, 50], [milk, 230], [taco(491), 20], [taco(522), 20]], ' com chantilly'),
+  ...shopDrinks(['chai latte', 'chai'], 300, (milk) => [[blackTea, 140], [milk, 160], [taco(494), 22]]),
+  ...shopDrinks(['matcha latte', 'matcha'], 300, (milk) => [[blackTea, 60], [milk, 240]]),
+  ...shopDrinks(['cappuccino', 'capuccino'], 240, (milk) => [[espressoCoffee, 25], [milk, 60], [water, 15]]).slice(1),
+  // The frappuccino is blended of espresso, milk, ice and its sugar, topped with cream: 300 ml ("sem
+  // chantilly", without the cream); said with its milk, of that milk.
+  ...shopDrinks(['frappuccino'], 300, (milk) => [[espressoCoffee, 60], [milk, 150], [taco(494), 25], [taco(447), 20], [water, 45]]).slice(1),
+  ...shopDrinks(['frappuccino'], 300, (milk) => [[espressoCoffee, 60], [milk, 150], [taco(494), 25], [water, 65]], ' sem chantilly'),
+  // The strawberry one is made without coffee, of milk, the fruit's syrup and sugar under its cream.
+  ...shopDrinks(['frappuccino de morango'], 300, (milk) => [[milk, 135], [taco(239), 45], [taco(494), 33], [taco(522), 21], [water, 66]]),
+  // "2 shots de espresso": a shot is the one espresso the coffee shop's machine pulls, 30 ml.
+  [['shot de espresso', 'shot de expresso', 'shot espresso', 'shot expresso'], drink(espressoCoffee, 30)],
+  [['cold brew', 'cold brew sem acucar'], drink(mix([espressoCoffee, 280], [water, 70]), 350)],
+  [['cold brew com leite'], drink(mix([espressoCoffee, 250], [wholeMilk, 30], [water, 70]), 350)],
+  [['leite de aveia'], drink(oatMilk, 200)],
+  // The café's smoothie is one drink of what is blended in it, its fruits, yoghurt and milk said after its name
+  // (the milk said, skimmed or oat, in place of its whole milk), a cup of 400 ml: the banana's half fruit and
+  // half milk, the strawberry's or the red berries' yoghurt and milk under the berries, the green one's kale,
+  // apple and banana in water.
+  [['smoothie', 'smoothie de banana', 'smoothie de frutas', 'smoothie de manga'], drink(mix([taco(182), 25], [taco(239), 25], [wholeMilk, 50]), 400, { wholeSegment: true, blend: true })],
+  [['smoothie de morango', 'smoothie de frutas vermelhas', 'smoothie de blueberry'], drink(mix([taco(239), 45], [taco(448), 30], [taco(182), 10], [wholeMilk, 15]), 400, { wholeSegment: true, blend: true })],
+  [['smoothie verde'], drink(mix([taco(115), 10], [taco(222), 25], [taco(182), 20], [water, 45]), 400, { wholeSegment: true, blend: true })],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'cafe de bule', 'cafe do bule', 'nescafe', 'cafe soluvel'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafezinho', 'cafezim', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
@@ -6989,10 +7044,30 @@ function segmentsOf(text: string): string[] {
     // "TPM não perdoa", "eu n resisti": the excuse said with its "não" is no food either.
     .replace(/(?<!\p{L})(?:n[aã]o|n)\s+(?=(?:perdoa|resisti|resisto|aguentei|aguento)(?!\p{L}))/giu, '')
     // "iced latte venti", "cafe gelado mocha alto": the coffee chain's cold coffees, said in English or by the
-    // iced coffee first, are the coffee drink named, and its cup sizes tall (alto) and venti its millilitres,
-    // 354 and 591; the grande stays the large cup as said.
-    .replace(/(?<!\p{L})(?:iced|caf[eé]\s+gelado)\s+(?=(?:latte|mocha|mocaccino|mochaccino|cappuccino|capuccino|macchiato|chai)(?!\p{L}))/giu, '')
-    .replace(/(?<!\p{L})((?:latte|mocha|mocaccino|mochaccino|cappuccino|capuccino|macchiato|frappuccino|frapuccino|frapp?e|chai\s+latte)(?:\s+d[eo]\s+\p{L}+)?)(?:\s+gelad[oa])?(?:\s+tamanho)?\s+(tall|alto|venti)(?!\p{L})/giu, (_: string, coffee: string, size: string) => `${coffee} ${/^v/iu.test(size) ? 591 : 354} ml`)
+    // iced coffee first, are the coffee drink named; the iced latte is a drink of its own, its cup part ice.
+    .replace(/(?<!\p{L})(?:iced|caf[eé]\s+gelado)\s+(?=(?:mocha|mocaccino|mochaccino|cappuccino|capuccino|macchiato|chai)(?!\p{L}))/giu, '')
+    .replace(/(?<!\p{L})caf[eé]\s+gelado\s+(?=latte(?!\p{L}))/giu, 'iced ')
+    // "frappuccino de cafe", "frappuccino morango": the coffee one is the frappuccino itself; a fruit said
+    // straight after it is its flavour.
+    .replace(/(?<!\p{L})(frapp?uccinos?)\s+(?:de\s+caf[eé](?!\p{L})|(?=(?:morango|caramelo|chocolate|baunilha)(?!\p{L})))/giu, (said: string, frap: string) => (/caf/iu.test(said) ? frap : `${frap} de `))
+    // "latte medio desnatado", "cold brew grande", "chai latte grande de aveia": the counter's cups pequeno,
+    // médio and grande are 240, 350 and 470 ml, tall (alto) 354 and venti 591; the milk (or the chantilly left
+    // out) said after the size is the drink's, said next to its name, and the millilitres close it.
+    .replace(new RegExp(String.raw`(?<!\p{L})((?:\d+|dois|duas|tr[eê]s|quatro)\s+)?((?:${SHOP_DRINK})(?:\s+d[eo]\s+(?!aveia(?!\p{L}))\p{L}+)?)(?:\s+gelad[oa])?(?:\s+tamanho)?\s+(tall|alto|venti|pequen[oa]|m[eé]dio|grande)((?:\s+(?:(?:com|c\/?)\s+)?(?:leite\s+)?(?:desnatado|de\s+aveia))?(?:\s+sem\s+chantilly)?)(?!\p{L})`, 'giu'),
+      (_: string, count: string | undefined, coffee: string, size: string, milk: string) => {
+        const ml = { t: 354, a: 354, v: 591, p: 240, m: 350, g: 470 }[foldAccents(size).toLowerCase()[0] as 't' | 'a' | 'v' | 'p' | 'm' | 'g']
+        // "2 latte grande": that many cups of it.
+        return count ? `${count}${coffee}${milk} de ${ml} ml` : `${ml} ml de ${coffee}${milk}`
+      })
+    // "cold brew com um pouco de leite": the splash of milk poured into the cold brew is its own, one drink.
+    .replace(/(?<!\p{L})(cold\s+brew)\s+(?:com|c\/?)\s+(?:um\s+)?(?:pouco|pouquinho|pingo|tiquinho|gotinha)\s+de\s+(?=leite(?!\p{L}))/giu, '$1 com ')
+    // "um latte na starbucks": the coffee chain the drink was had at is where, no food.
+    .replace(/\s*(?<!\p{L})(?:n[oa]|d[oa])\s+starbucks(?!\p{L})/giu, '')
+    // "iced latte 350 ml leite desnatado": the milk said after the millilitres is the drink's too.
+    .replace(new RegExp(String.raw`(?<!\p{L})(${SHOP_DRINK})\s+(\d+\s*ml)\s+((?:(?:com|c\/?)\s+)?(?:leite\s+)?(?:desnatado|de\s+aveia))(?!\p{L})`, 'giu'), '$2 de $1 $3')
+    // "capuccino desnatado c adoçante", "matcha latte de aveia adoçado": the sweetener stirred into the drink
+    // carries no energy of its own, and said sweetened with nothing named it is sweetened with sugar.
+    .replace(new RegExp(String.raw`(?<!\p{L})(${SHOP_DRINK}(?:\s+(?:d[eo]|com|c\/?|leite|desnatado|aveia|\d+\s*ml))*)\s+(?:(?:com|c\/?|e)\s+ado[cç]ante|(ado[cç]ad[oa]s?))(?!\p{L})(?!\s+(?:com|c)(?!\p{L}))`, 'giu'), (_: string, coffee: string, sweetened?: string) => (sweetened ? `${coffee} com açúcar` : coffee))
     // "ruffles pequeno", "doritos grande": a brand of chips said by its size is the bag of that size.
     .replace(/(?<!\p{L})(?:(um|uns|dois|\d+)\s+)?(ruffles|doritos|cheetos|fandangos|pringles|baconzitos)\s+(pequen[oa]s?|grandes?)(?!\p{L})/giu, (_: string, count: string | undefined, brand: string, size: string) => `${count && count !== 'um' ? `${count} ` : ''}pacote ${size} de ${brand}`)
     // "hi fi (vodka com suco de laranja)": the spirit and its mixer in brackets after a drink's name are its

@@ -1916,6 +1916,9 @@ describe('local meal-text estimator', () => {
     ['uma fatia de torta de limao e mais um pedaço depois', [['Torta de limao', '200 g']]],
     ['meia banana de manha... acabei comendo a outra metade tbm', [['Banana', '70 g']]],
     ['coxinha de frango, 3 e uma mordida na quarta', [['Coxinha de frango', '240 g']]],
+    ['suco de goiaba, bebi um copo e o resto da jarra, uns meio copo', [['Suco de goiaba', '375 ml']]],
+    ['arroz e um restinho do strogonoff, meia concha', [['Arroz', '150 g'], ['Strogonoff', '70 g']]],
+    ['torta salgada, os meninos comeram quase tudo, fiquei com 1 fatia', [['Torta salgada', '120 g']]],
     ['misto quente, 3, o terceiro comi so metade', [['Misto quente', '237,5 g']]],
     // The pieces or fillets counted after the chicken, and the amount said again of a food named before, are
     // that food's amount, no food more.

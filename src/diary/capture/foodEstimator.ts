@@ -8993,6 +8993,14 @@ function withFinalAmounts(said: string): string {
     .replace(/(^|[,;:\n])(\s*)(?:(?:um|uma|1)\s+)?((?!\d)(?!(?:dois|duas|tr[eê]s|quatro|cinco|mei[oa])\s)[^,;:\n\d]+?)\s*,\s*(?:e\s+)?(?:abri|peguei|comi|tomei)\s+(?:mais\s+)?(?:um\s+|uma\s+)?outr[oa](?:\s+(?:dps|depois|tbm|tamb[eé]m))?(?=\s*(?:$|[,;.!\n]))/giu, '$1$2 2 $3')
     // "uma fatia de bolo de chocolate no lanche e mais um pedaço depois": the second slice, two of it.
     .replace(/(?<!\p{L})(?:uma|1)\s+(fatia|peda[cç]o)\s+de\s+([^,;\n]+?)\s+e\s+(?:depois\s+)?mais\s+(?:uma?|1)\s+(?:fatia|peda[cç]o)(?:\s+(?:depois|dps))?(?=\s*(?:$|[,;.!\n]))/giu, '2 $1s de $2')
+    // "vitamina de banana, tomei um copo e o resto do liquidificador, uns meio copo": the glass and what was
+    // left in the blender or the jug, half a glass more, one drink.
+    .replace(/^(\s*)((?!\d)[^,;\n\d]+?)\s*,\s*(?:tomei\s+|bebi\s+)?(?:um|1)\s+copo\s+e\s+o\s+resto\s+d[oa]\s+(?:liquidificador|jarra)(?:\s*,?\s*(?:uns\s+|umas\s+)?mei[oa]\s+copo)?(?=\s*$)/iu, '$11 copo e meio de $2')
+    // "um restinho da lasanha, meio pedaço": the bit left of a food, its amount said after it.
+    .replace(/(?<!\p{L})um\s+(?:restinho|resto|pouco|pouquinho)\s+d[oa]\s+(\p{L}+(?:\s+de\s+\p{L}+)?)\s*,\s*((?:mei[oa]|uma?|1)\s+(?:peda[cç]o|fatia|colher|concha|prato|copo|x[ií]cara)(?:\s+pequen[oa])?)(?=\s*(?:$|[,;.!\n]))/giu, '$2 de $1')
+    // "pizza grande, as crianças comeram quase tudo, fiquei com 2 fatias": what the others ate is no food; the
+    // slices kept are one's own.
+    .replace(/\s*,\s*(?:as\s+crian[cç]as|os\s+meninos|as\s+meninas|eles|elas|o\s+pessoal|a\s+galera|(?:meus|minhas)\s+\p{L}+)\s+comeram\s+(?:quase\s+)?tudo(?=\s*,\s*(?:eu\s+)?fiquei\s+com\s)/giu, '')
     // "empada de frango, 2 e uma mordida na terceira": the bite of one more is no other food.
     .replace(/\s+e\s+(?:uma|1)\s+mordida\s+n[ao]\s+(?:terceir|quart|quint|outr|segund)[oa](?=\s*(?:$|[,;.!\n]))/giu, '')
     // "pao c mortadela, 2, o segundo comi so metade": the last one half eaten, half a one less.

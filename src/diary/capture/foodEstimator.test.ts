@@ -1902,6 +1902,52 @@ describe('local meal-text estimator', () => {
     ['2 pao de queijo, to de resguardo', [['Pao de queijo', '80 g']]],
     ['papinha de abobora, dente arrancado', [['Papinha de abobora', '100 g']]],
     ['lanche extra da amamentacao 1 iogurte natural', [['Iogurte natural', '170 g']]],
+    // A count said again after "mentira", "ok", "quer dizer" or an ellipsis is the count eaten.
+    ['3 coxinha, mentira foram 2', [['Coxinha', '160 g']]],
+    ['comi uns 4 pastel, mentira, foi uns 6', [['Pastel', '480 g']]],
+    ['torta de frango um pedaço, quer dizer dois', [['Torta de frango', '240 g']]],
+    ['bolacha maria 5... 6 na vdd', [['Bolacha maria', '36 g']]],
+    ['era pra ser so uma colher de arroz mas foram duas', [['Arroz', '50 g']]],
+    ['omelete de 3 ovos... coloquei 4 no fim', [['Omelete de 4 ovos', '205 g']]],
+    // A food corrected to another is the second alone; the kinds said after a correction, each of the food.
+    ['pao e manteiga, nao era manteiga era requeijao', [['Pao', '50 g'], ['Requeijao', '15 g']]],
+    ['cuscuz e cafe com leite, nao, cafe puro mesmo', [['Cuscuz', '150 g'], ['Cafe puro', '100 ml']]],
+    ['dois pastel de carne, quer dizer um de carne e um de frango', [['Pastel de carne', '80 g'], ['Pastel de frango', '80 g']]],
+    ['ia tomar guarana mas troquei por suco de uva', [['Suco de uva', '250 ml']]],
+    // What never came, ran out, was left on the plate, untouched or taken out is no food.
+    ['arroz e bife, pedi salada mas nao veio', [['Arroz', '150 g'], ['Bife', '120 g']]],
+    ['macarrao e frango, ia comer farofa tbm mas acabou', [['Macarrao', '200 g'], ['Frango', '120 g']]],
+    ['arroz feijao e farofa, a carne deixei no prato', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Farofa', '30 g']]],
+    ['arroz e peixe, o pirao nem toquei', [['Arroz', '150 g'], ['Peixe', '150 g']]],
+    ['cuscuz com ovo, a linguiça eu tirei', [['Cuscuz', '150 g'], ['Ovo', '50 g']]],
+    // Half left, half a packed lunch, a food shared with one other person: half of it; the rest's fate no food.
+    ['strogonoff, deixei metade no prato', [['Strogonoff', '100 g']]],
+    ['marmita de arroz feijao e frango, comi metade e guardei o resto', [['Arroz', '75 g'], ['Feijao', '70 g'], ['Frango', '60 g']]],
+    ['pastel dividido c minha irma e um caldo de cana', [['Pastel', '40 g'], ['Caldo de cana', '300 ml']]],
+    ['dividi a pizza com minha esposa, comi 2 das 8 fatias. era de calabresa', [['Pizza de calabresa', '270 g']]],
+    // Given away, given back, burnt, thrown out or left in the packet comes off the count; made but not eaten too.
+    ['4 pao de queijo, dei um pra minha mae', [['Pao de queijo', '120 g']]],
+    ['peguei 4 bananas mas devolvi duas', [['Bananas', '140 g']]],
+    ['tres laranja, a ultima tava azeda e joguei fora', [['Laranja', '280 g']]],
+    ['eram 4 torradas mas uma queimou', [['Torradas', '30 g']]],
+    ['um pacotinho de biscoito maria, sobrou 3 dos 10', [['Biscoito maria', '42 g']]],
+    ['tapioca e ovo, fiz 2 ovo mas comi so um', [['Tapioca', '80 g'], ['Ovo', '50 g']]],
+    // One more of it, the other half, a bite of another, the last one half eaten.
+    ['pudim, peguei outro dps', [['Pudim', '200 g']]],
+    ['uma fatia de torta de limao e mais um pedaço depois', [['Torta de limao', '200 g']]],
+    ['meia banana de manha... acabei comendo a outra metade tbm', [['Banana', '70 g']]],
+    ['coxinha de frango, 3 e uma mordida na quarta', [['Coxinha de frango', '240 g']]],
+    ['suco de goiaba, bebi um copo e o resto da jarra, uns meio copo', [['Suco de goiaba', '375 ml']]],
+    ['arroz e um restinho do strogonoff, meia concha', [['Arroz', '150 g'], ['Strogonoff', '70 g']]],
+    ['torta salgada, os meninos comeram quase tudo, fiquei com 1 fatia', [['Torta salgada', '120 g']]],
+    ['misto quente, 3, o terceiro comi so metade', [['Misto quente', '237,5 g']]],
+    // The pieces or fillets counted after the chicken, and the amount said again of a food named before, are
+    // that food's amount, no food more.
+    ['frango frito tres coxas e arroz', [['Coxas de frango frito', '270 g'], ['Arroz', '150 g']]],
+    ['arroz e frango grelhado, comi tres file', [['Arroz', '150 g'], ['Filés de frango grelhado', '360 g']]],
+    ['iogurte com granola e mel, pus 5 colher de granola', [['Iogurte', '170 g'], ['Granola', '50 g'], ['Mel', '10 g']]],
+    ['frango grelhado c arroz e salada, o frango era de 150g', [['Frango grelhado', '150 g'], ['Arroz', '150 g'], ['Salada', '50 g']]],
+    ['arroz, feijao e bife mas o feijao sobrou metade', [['Arroz', '150 g'], ['Feijao', '70 g'], ['Bife', '120 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

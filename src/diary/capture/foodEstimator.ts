@@ -9025,6 +9025,143 @@ function withoutOrderDetails(said: string): string {
     .replace(/\s*[,;]?\s*(?<!\p{L})(?:e\s+)?(?:o\s+|a\s+)?(?:molhos?|maionese|ketchup|mostarda)(?:\s+(?:da\s+casa|especial|verde|de\s+alho|barbecue|ros[eé]|temperad[ao]))?\s+(?:[aà]\s+parte|separado)(?:\s*\(?\s*(?:n[aã]o|nem)\s+(?:usei|comi|passei)\s*\)?)?(?=\s*(?:$|[,;.\n]))/giu, '')
 }
 
+/** The counts a correction may say, as words or digits. */
+const CORRECTED_COUNT = String.raw`(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)`
+const correctedCount = (word: string): number => numberWords[foldAccents(word).toLowerCase()] ?? Number(word)
+
+/**
+ * What was finally eaten, when the one who types corrects, takes back or adds while typing: the count said
+ * again after "mentira", "ok", "quer dizer" or an ellipsis stands in for the first; a food swapped for
+ * another ("com açúcar, quer dizer adoçante", "não era maionese era salpicão", "ia tomar coca mas troquei
+ * por suco") is the second alone; a food left on the plate, never touched, taken out, that never came or ran
+ * out is no food; one given away, given back, burnt or thrown away comes off the count; half left, a packed
+ * lunch half eaten or a food shared with one other person is half of it; one more of it, the other half, the
+ * last one half eaten are counted in; and an amount said after of a food named before ("o salmão era de
+ * 120g", "pus 2 colher de aveia", "comi dois file") is that food's amount, never a food more.
+ */
+function withFinalAmounts(said: string): string {
+  const count = CORRECTED_COUNT
+  const end = String.raw`(?=\s*(?:$|[,;.!\n]))`
+  const marker = String.raw`(?:mentira|ok|quer\s+dizer|na\s+verdade|digo|ou\s+melhor)`
+  return said
+    // "4 pão de queijo, mentira foram 2", "comi uns 5 brigadeiro na festa, mentira, foi uns 7", "dois
+    // quadradinho de chocolate, ok foram 4", "bolo de cenoura um pedaço, quer dizer dois", "biscoito recheado
+    // 3... 4 na vdd", "uma colher... duas": the count said after the correction is the count eaten.
+    .replace(new RegExp(String.raw`(^|[,;:\n])([^,;:\n]*?(?<![\p{L}\d]))${count}(?![\p{L}\d])([^,;:\n.…]*?)(?:\s*,\s*${marker}\s*,?\s*|\s*(?:\.{2,}|…)\s*(?:${marker}\s*,?\s*)?)(?:(?:foram|foi|era|eram|comi)\s+)?(?:(?:uns|umas)\s+)?(${count})(?:\s+na\s+(?:verdade|vdd))?${end}`, 'giu'), '$1$2$4$3')
+    // "era pra ser so uma colher de farofa mas foram tres": the count it came to is the count eaten.
+    .replace(new RegExp(String.raw`(?<!\p{L})era\s+pra\s+ser\s+(?:s[oó]\s+)?(${count})\s+([^,;:\n]+?)\s+mas\s+(?:foram|foi|comi)\s+(${count})${end}`, 'giu'), '$3 $2')
+    // "omelete de 2 ovos... coloquei 3 no fim": the eggs it was made of in the end.
+    .replace(new RegExp(String.raw`(?<!\p{L})(de\s+)${count}(\s+ovos?)(?:\s*(?:,|\.{2,}|…)\s*|\s+mas\s+)(?:coloquei|botei|usei|pus|foram)\s+(${count})(?:\s+no\s+(?:fim|final))?${end}`, 'giu'), '$1$3$2')
+    // "dois pastel de queijo, quer dizer um de queijo e um de carne": the kinds said after the correction,
+    // each of the food first named.
+    .replace(new RegExp(String.raw`(?<![\p{L}\d])${count}\s+(\p{L}+)\s+de\s+\p{L}+\s*,\s*(?:quer\s+dizer|na\s+verdade|mentira|digo|ou\s+melhor)\s*,?\s*(${count})\s+de\s+(\p{L}+(?:\s+\p{L}+)?)\s+e\s+(${count})\s+de\s+(\p{L}+(?:\s+\p{L}+)?)${end}`, 'giu'), '$2 $1 de $3 e $4 $1 de $5')
+    // "arroz e maionese, nao era maionese era salpicao": the food said wrongly is the one named after it.
+    .replace(/(?<!\p{L})(\p{L}+)([^\n]*?)\s*,\s*n[aã]o\s+(?:era|foi)\s+\1\s*,?\s*(?:era|foi)\s+(?:[oa]\s+)?(\p{L}+(?:\s+(?!e\s)\p{L}+)?)(?=\s*(?:$|[,;.!\n]))/giu, '$3$2')
+    // "tapioca c queijo coalho e cafe com leite, nao, cafe puro mesmo": the food named again after "não" is how
+    // it was had, standing in for its first telling.
+    .replace(/(?<!\p{L})(\p{L}{3,})(?:\s+(?:com|c\/?)\s+\p{L}+)?\s*,\s*(?:n[aã]o|quer\s+dizer|na\s+verdade|digo)\s*,?\s*(\1(?:\s+(?!e\s)\p{L}+)?)(?:\s+mesmo)?(?=\s*(?:$|[,;.!\n]))/giu, '$2')
+    // "cafe preto com açucar, quer dizer adoçante": what went into it, corrected, is the second said.
+    .replace(/(?<!\p{L})((?:com|c\/?)\s+)\p{L}+\s*,\s*(?:quer\s+dizer|na\s+verdade|digo|ou\s+melhor|mentira)\s*,?\s*(\p{L}+)(?=\s*(?:$|[,;.!\n]))/giu, '$1$2')
+    // "ia tomar coca mas troquei por suco de laranja": the drink swapped for is the one had.
+    .replace(/(?<!\p{L})ia\s+(?:tomar|comer|pedir|beber)\s+[^,;\n]+?\s+mas\s+troquei\s+(?:por|pel[oa])\s+/giu, '')
+    // "ia comer pure tbm mas acabou", "pedi granola mas nao veio": what was not had is no food.
+    .replace(/\s*(?:,\s*|(?<!\p{L})e\s+)?(?<!\p{L})(?:ia\s+(?:comer|tomar|pedir|beber)|pedi|queria)\s+[^,;\n]+?\s+mas\s+(?:acabou|n[aã]o\s+(?:veio|tinha|chegou|deu|comi|tomei)|desisti)(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "o frango deixei no prato", "o pirao nem toquei", "carne de sol eu tirei": the food left, untouched or
+    // taken out is no food eaten.
+    .replace(/\s*,\s*(?:mas\s+)?(?:[oa]s?\s+)?\p{L}+(?:\s+(?:de|d[oa])\s+\p{L}+)?\s+(?:eu\s+)?(?:deixei\s+no\s+prato|nem\s+toquei|n[aã]o\s+toquei|tirei|n[aã]o\s+comi)(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "carreteiro, deixei metade no prato": the half left, half eaten.
+    .replace(/(?<!\p{L})deixei\s+metade(?:\s+no\s+prato)?(?=\s*(?:$|[,;.!\n]))/giu, 'comi metade')
+    // "comi metade e guardei o resto pra janta", "o resto foi pro cachorro": what became of the rest is no food.
+    .replace(/\s*(?:,\s*|(?<!\p{L})e\s+)(?:guardei|dei)\s+o\s+resto(?:\s+(?:pra|para|pro|p\/)\s+\p{L}+(?:\s+\p{L}+)?)?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    .replace(/\s*,\s*o\s+resto\s+(?:foi|ficou|guardei)\s+(?:pr[oa]|para\s+[oa]|n[oa])\s+\p{L}+(?:\s+\p{L}+)?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "marmita de arroz feijao e carne de panela, comi metade": the half said of a packed lunch is half of
+    // each food it held.
+    .replace(/(?<!\p{L})(marmitas?|marmitex|quentinhas?)\s+(de\s+[^,;\n]+?)\s*,\s*(?:(?:eu\s+)?(?:comi|comemos)\s+)?(?:s[oó]\s+)?(?:a\s+)?metade(?=\s*(?:$|[,;.!\n]))/giu, 'meia $1 $2')
+    // "açai de 500 dividido c meu namorado", "pipoca dividida com a minha irma vendo filme e um guarana": the
+    // food shared "c" someone is shared "com" them, and the food said after that one, past "e", is one's own.
+    // A porção, made for the table, stays the one person's porção.
+    .replace(/(?<!\p{L})(dividid[oa]s?)\s+c\/?\s+(?=(?:[oa]\s+)?(?:meu|minha)\s)/giu, (said: string, shared: string, at: number, text: string) =>
+      (/(?<!\p{L})por[cç](?:[aã]o|[oõ]es|aozinha)(?!\p{L})[^,;:\n]*$/iu.test(text.slice(0, at)) ? said : `${shared} com `))
+    .replace(/(?<!\p{L})(dividid[oa]s?\s+com\s+(?:[oa]\s+)?(?:meu|minha)\s+\p{L}+)(?:\s+vendo\s+(?:um\s+|o\s+)?\p{L}+)?\s+e\s+(?=(?:uma?|\d+|dois|duas)\s)/giu, '$1, e ')
+    // "dividi a pizza com meu marido, comi 3 das 8 fatias. era de mussarela": the slices eaten of the pizza,
+    // of the kind said after it.
+    .replace(new RegExp(String.raw`(?<!\p{L})(?:dividi|dividimos|rachei)\s+(?:a|uma)\s+(pizza(?:\s+(?!com\s)(?!c\s)\p{L}+){0,3}?)\s+(?:com|c\/?)\s+(?:[oa]\s+)?(?:meu|minha)?\s*\p{L}+\s*,\s*(?:e\s+)?(?:eu\s+)?comi\s+(${count})\s+(?:das|de)\s+\d+\s+fatias(?:\s*[.,]\s*(?:era|foi)\s+(?:de\s+|a\s+de\s+)(\p{L}+))?${end}`, 'giu'),
+      (_: string, pizza: string, slices: string, kind?: string) => `${slices} fatias de ${pizza}${kind ? ` de ${kind}` : ''}`)
+    // "sobrou um pouco do macarrao de ontem e eu comi": the bit left over, eaten.
+    .replace(/(?<!\p{L})(?:sobrou|sobraram|tinha)\s+(um\s+pouco|um\s+resto|um\s+restinho|uma\s+parte)\s+d[oa]s?\s+(\p{L}+(?:\s+(?!de\s+ontem)(?:de\s+)?\p{L}+)?)(?:\s+(?:de\s+ontem|da\s+janta|do\s+almo[cç]o))?\s+e\s+(?:eu\s+)?(?:comi|esquentei)(?=\s*(?:$|[,;.!\n]))/giu, '$1 de $2')
+    // "meio mamao de manha... acabei comendo o outro meio tbm": both halves, the whole one.
+    .replace(/(?<!\p{L})mei[oa]\s+([^,;\n.…]+?)\s*(?:,|\.{2,}|…)\s*(?:e\s+)?(?:acabei\s+comendo|comi|tomei)\s+(?:[oa]\s+)?outr[oa]\s+(?:mei[oa]|metade)(?:\s+(?:tbm|tamb[eé]m|depois|dps))?(?=\s*(?:$|[,;.!\n]))/giu, 'um $1')
+    // "iogurte de morango, abri outro dps": one more of the same, two of it.
+    .replace(/(^|[,;:\n])(\s*)(?:(?:um|uma|1)\s+)?((?!\d)(?!(?:dois|duas|tr[eê]s|quatro|cinco|mei[oa])\s)[^,;:\n\d]+?)\s*,\s*(?:e\s+)?(?:abri|peguei|comi|tomei)\s+(?:mais\s+)?(?:um\s+|uma\s+)?outr[oa](?:\s+(?:dps|depois|tbm|tamb[eé]m))?(?=\s*(?:$|[,;.!\n]))/giu, '$1$2 2 $3')
+    // "uma fatia de bolo de chocolate no lanche e mais um pedaço depois": the second slice, two of it.
+    .replace(/(?<!\p{L})(?:uma|1)\s+(fatia|peda[cç]o)\s+de\s+([^,;\n]+?)\s+e\s+(?:depois\s+)?mais\s+(?:uma?|1)\s+(?:fatia|peda[cç]o)(?:\s+(?:depois|dps))?(?=\s*(?:$|[,;.!\n]))/giu, '2 $1s de $2')
+    // "vitamina de banana, tomei um copo e o resto do liquidificador, uns meio copo": the glass and what was
+    // left in the blender or the jug, half a glass more, one drink.
+    .replace(/^(\s*)((?!\d)[^,;\n\d]+?)\s*,\s*(?:tomei\s+|bebi\s+)?(?:um|1)\s+copo\s+e\s+o\s+resto\s+d[oa]\s+(?:liquidificador|jarra)(?:\s*,?\s*(?:uns\s+|umas\s+)?mei[oa]\s+copo)?(?=\s*$)/iu, '$11 copo e meio de $2')
+    // "um restinho da lasanha, meio pedaço": the bit left of a food, its amount said after it.
+    .replace(/(?<!\p{L})um\s+(?:restinho|resto|pouco|pouquinho)\s+d[oa]\s+(\p{L}+(?:\s+de\s+\p{L}+)?)\s*,\s*((?:mei[oa]|uma?|1)\s+(?:peda[cç]o|fatia|colher|concha|prato|copo|x[ií]cara)(?:\s+pequen[oa])?)(?=\s*(?:$|[,;.!\n]))/giu, '$2 de $1')
+    // "pizza grande, as crianças comeram quase tudo, fiquei com 2 fatias": what the others ate is no food; the
+    // slices kept are one's own.
+    .replace(/\s*,\s*(?:as\s+crian[cç]as|os\s+meninos|as\s+meninas|eles|elas|o\s+pessoal|a\s+galera|(?:meus|minhas)\s+\p{L}+)\s+comeram\s+(?:quase\s+)?tudo(?=\s*,\s*(?:eu\s+)?fiquei\s+com\s)/giu, '')
+    // "empada de frango, 2 e uma mordida na terceira": the bite of one more is no other food.
+    .replace(/\s+e\s+(?:uma|1)\s+mordida\s+n[ao]\s+(?:terceir|quart|quint|outr|segund)[oa](?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "pao c mortadela, 2, o segundo comi so metade": the last one half eaten, half a one less.
+    .replace(/(^|[,;:\n])(\s*)((?!\d)[^,;:\n\d]+?)\s*,\s*(\d+|dois|duas|tr[eê]s|quatro)\s*,\s*(?:[oa]\s+)?(?:segund|terceir|quart|[uú]ltim)[oa]\s+(?:eu\s+)?comi\s+(?:s[oó]\s+)?(?:a\s+)?metade(?=\s*(?:$|[,;.!\n]))/giu,
+      (whole: string, lead: string, space: string, food: string, n: string) => (correctedCount(n) >= 2 ? `${lead}${space}${correctedCount(n) - 1} ${food} e meio` : whole))
+    // "melancia, era pra ser uma fatia so": meant to be one, more was had, two.
+    .replace(/(?<!\p{L})era\s+pra\s+ser\s+(?:s[oó]\s+)?(?:uma?|1)\s+(\p{L}+)\s+s[oó](?=\s*(?:$|[,;.!\n]))/giu, '2 $1s')
+    // "frango assado duas coxas": the pieces counted after the chicken are the pieces of it eaten.
+    .replace(new RegExp(String.raw`(?<!\p{L})(frango(?:\s+(?:assado|frito|cozido|grelhado))?)\s+(${count})\s+(coxas?|sobrecoxas?|asas?|coxinhas\s+da\s+asa)(?!\p{L})`, 'giu'), '$2 $3 de $1')
+    // "pure de batata e frango grelhado, comi dois file": the fillets counted after the chicken are its amount.
+    .replace(new RegExp(String.raw`(?<!\p{L})(frango(?:\s+(?:grelhado|frito|empanado|assado))?)([^,;\n]*?)\s*,\s*(?:comi\s+)?(${count})\s+fil[eé]s?${end}`, 'giu'), '$3 filés de $1$2')
+    // "pedi um x salada mas tirei o queijo": what was taken out of it, as "sem" says it.
+    .replace(/\s+mas\s+tirei\s+(?:[oa]s?\s+)?(\p{L}+)(?=\s*(?:$|[,;.!\n]))/giu, ' sem $1')
+    // "fiz 2 ovo mas comi so um": the count eaten of those made.
+    .replace(new RegExp(String.raw`(?<!\p{L})(?:(?:fiz|peguei|comprei|tinha|eram)\s+)?${count}\s+([^,;\n]+?)\s+mas\s+(?:s[oó]\s+)?comi\s+(?:s[oó]\s+)?(${count})${end}`, 'giu'), '$2 $1')
+    // "peguei 3 bananas mas devolvi uma", "eram 3 torradas mas uma queimou", "3 coxinha e um guarana, nao pera,
+    // dei uma pra minha filha", "tres mexerica, a ultima tava azeda e joguei fora": those given, given back,
+    // burnt or thrown away come off the count said before.
+    .replace(new RegExp(String.raw`(?<![\p{L}\d])(?:(?:eram|foram|tinha)\s+)?(${count})(\s+[^,;\n]+?)((?:\s+e\s+[^,;\n]+?)?)\s*(?:,\s*|\s+)(?:(?:n[aã]o\s+)?pera\s*,?\s*)?(?:mas\s+)?(?:(?:devolvi|dei|joguei\s+fora|deixei)\s+(${count})(?:\s+(?:pr[oa]|para|pra)\s+(?:[oa]\s+)?(?:minha\s+|meu\s+)?\p{L}+)?|(${count})\s+(?:queimou|queimaram|caiu|estragou)|(?:[oa]\s+)?[uú]ltim[oa]\s+(?:tava|estava)\s+\p{L}+\s+e\s+joguei\s+fora)${end}`, 'giu'),
+      (whole: string, first: string, food: string, more: string, given?: string, lost?: string) => {
+        const left = correctedCount(first) - (given || lost ? correctedCount((given || lost)!) : 1)
+        return Number.isFinite(left) && left >= 1 ? `${left}${food}${more}` : whole
+      })
+    // "um pacotinho de cream cracker, sobrou 2 dos 8": the biscuits of the packet but those left.
+    .replace(/(?<!\p{L})(?:(?:um|1)\s+(?:pacotinho|pacote|saquinho)\s+de\s+)?([^,;\n]+?)\s*,\s*sobr(?:ou|aram)\s+(\d+|dois|duas|tr[eê]s|quatro)\s+d[oa]s\s+(\d+)(?=\s*(?:$|[,;.!\n]))/giu,
+      (whole: string, food: string, left: string, all: string) => {
+        const eaten = Number(all) - correctedCount(left)
+        return eaten >= 1 ? `${eaten} ${food}` : whole
+      })
+    // "ovo mexido 2 ovos e torrada, eram 3 torradas": the count said after the food, restating it, is its count.
+    .replace(new RegExp(String.raw`(?<!\p{L})(\p{L}+)\s*,\s*(?:eram|foram)\s+(${count})\s+(\1s?)(?!\p{L})`, 'giu'), '$2 $3')
+    // "salmao grelhado c arroz, o salmão era de 120g", "banana amassada c aveia e mel, pus 2 colher de aveia",
+    // "cuscuz com manteiga e ovo, 1 ovo", "bife e arroz mas o arroz sobrou metade": the amount said last of a
+    // food named before without one is that food's.
+    .replace(/^([^\n]*\p{L}[^\n]*?)(?:\s*,\s*|\s+mas\s+)(?:[oa]s?\s+(\p{L}+)\s+(?:era|eram|foi|tinha)\s+de\s+(\d+(?:[.,]\d+)?\s*(?:g|gr|gramas|ml))|(?:pus|coloquei|botei|usei)\s+((?:\d+|uma?|duas|tr[eê]s|meia)\s+(?:colher(?:es)?|colherinhas?|punhados?)(?:\s+de\s+(?:sopa|ch[aá]))?)\s+de\s+(\p{L}+)|(\d+|uma?|dois|duas|tr[eê]s|quatro)\s+(\p{L}+)|[oa]\s+(\p{L}+)\s+sobrou\s+metade)(?=\s*$)/iu,
+      (whole: string, before: string, ...amounts: (string | undefined)[]) => {
+        const [weighed, grams, measure, measured, counted, countedFood, halved] = amounts
+        const named = weighed ?? measured ?? countedFood ?? halved
+        const amount = grams ? `${grams} de ` : measure ? `${measure} de ` : counted ? `${counted} ` : 'meio '
+        return amountOnFoodNamed(before, named!, amount) ?? whole
+      })
+}
+
+/**
+ * The text said before an amount, with that amount put before the food it names again ("aveia" in "banana
+ * amassada c aveia e mel, pus 2 colher de aveia"), when that food is there said with no amount of its own;
+ * null when it is not.
+ */
+function amountOnFoodNamed(before: string, named: string, amount: string): string | null {
+  const key = (word: string) => foldAccents(word).toLowerCase().replace(/s$/u, '')
+  const wanted = key(named)
+  const found = [...before.matchAll(/\p{L}+/gu)].filter((m) => key(m[0]) === wanted)
+  if (found.length !== 1) return null
+  const at = found[0].index!
+  const prior = before.slice(0, at).match(/(\S+)\s*$/u)?.[1] ?? ''
+  if (/^(?:\d+(?:[.,]\d+)?|uma?|dois|duas|tr[eê]s|quatro|cinco|meio|meia|g|gr|gramas|ml|de)$/iu.test(prior)) return null
+  return `${before.slice(0, at)}${amount}${before.slice(at)}`
+}
+
 /**
  * The North's ways of saying a meal, read into the foods and measures they name: the stall named for its
  * food ("parei na tacacazeira, uma cuia"), açaí called by its colour ("meio litro do roxo"), the count said
@@ -9189,7 +9326,7 @@ function sameSizeInGrams(_: string, at: number, whole: string): string {
 export function estimateMealText(original: string): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
-  const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(original)))))))
+  const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(withFinalAmounts(original))))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
     // "pizza inteira kkk", "brigadeiro rsrs", "um prato cheio kkkk": laughter typed after a food is no food nor
     // part of its name.

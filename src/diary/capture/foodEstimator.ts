@@ -913,10 +913,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The corn salgadinhos of the corner shop (Cheetos, Fandangos, Torcida) are had by their small bag, some
   // 40 g, said alone or "um saquinho"; the bigger pacote is about 50 g.
   [['cheetos', 'fandangos', 'torcida', 'salgadinho torcida', 'salgadinho cheetos', 'salgadinho fandangos', 'baconzitos', 'salgadinho de milho'], food(taco(90), 40, 40, { measures: { pacotinho: 40, pacote: 50 } })],
-  [['cookie', 'cookies'], food(taco(9), 20, 40)],
+  // "cookie com gotas de chocolate" is the one cookie, its chips in it, never a cookie and the chips beside it.
+  [['cookie', 'cookies', 'cookie com gotas de chocolate', 'cookies com gotas de chocolate', 'cookie de gotas de chocolate', 'cookie de chocolate', 'cookie americano'], food(taco(9), 20, 40)],
   // A waffle, by corn cake.
   [['waffle', 'waffles'], food(taco(18), 35, 70)],
-  [['muffin', 'cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
+  [['cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
   [['kit kat', 'kitkat', 'wafer de chocolate coberto'], food(taco(11), 40, 40)],
   [['kinder ovo'], food(taco(495), 20, 20, { measures: { pedaco: 15 } })],
   // A Baton is the small stick of milk chocolate, 16 g; a Talento the bar of milk chocolate with nuts, 90 g as a

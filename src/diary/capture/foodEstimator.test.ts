@@ -1892,6 +1892,9 @@ describe('local meal-text estimator', () => {
     // An avocado toast or a bagel is one food with what is laid on it.
     ['avocado toast com ovo', [['Avocado toast com ovo', '163 g']]],
     ['um bagel com requeijao', [['Bagel com requeijao', '105 g']]],
+    // The fillings said straight after a crepioca, or after its "recheada", are in it, as a tapioca's are.
+    ['crepioca frango e queijo', [['Crepioca com frango e queijo', '130 g']]],
+    ['crepioca recheada ricota e tomate', [['Crepioca com ricota e tomate', '130 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

@@ -8973,6 +8973,10 @@ function withNorthernSayings(said: string): string {
     .replace(/(?<!\p{L})((?:tapiocas?|beijus?|crepiocas?)\s+)rechead[ao]s?\s+(?:de\s+|com\s+|c\s+)?(\p{L}+(?:\s+\p{L}+)?)\s+salpicad[ao]s?\s+(?:de\s+|com\s+|c\s+)?(\p{L}+)(?:\s+ralad[ao]s?)?(?!\p{L})/giu, '$1com $2 e $3')
     // "duas tapioca, coco e leite condensado por cima": what was put over it, said after it, is its filling.
     .replace(/(?<!\p{L})((?:tapiocas?|beijus?|crepiocas?))\s*,\s*([^,;.!\n]+?)\s+por\s+cima(?!\p{L})/giu, '$1 com $2')
+    // "crepioca espinafre e ricota", "crepioca recheada frango desfiado e requeijão": the fillings of a crepioca
+    // said straight after it (or after its "recheada"), with no "de" or "com", are what it is filled with, as a
+    // tapioca's are; never the chicken crepioca "crepioca recheada" names alone.
+    .replace(/(?<!\p{L})(crepiocas?)\s+(?:rechead[ao]s?\s+)?(?=(?:frango|queijo|ricota|cottage|espinafre|presunto|peito\s+de\s+peru|atum|carne|coco|coalho|mussarela|mu[cç]arela|requeij[aã]o|palmito|calabresa|tomate|banana)(?!\p{L})(?!\s*\/))/giu, '$1 com ')
     // "costelinha de tambaqui, só acompanhei de farinha": what the food was accompanied with is had with it.
     .replace(/(?<!\p{L})(?:s[oó]\s+)?acompanhe(?:i|mos)\s+(?:de|com|c)\s+(?=\p{L})/giu, 'com ')
     // "camarão no tucupi, uns 100g de camarão": the grams said after a dish of the food its name opens with are

@@ -1516,7 +1516,7 @@ describe('local meal-text estimator', () => {
   })
 
   it.each([
-    ['açaí com brownie e banana', ['Açaí', 'Banana'], ['brownie']],
+    ['açaí com brownie e banana', ['Açaí', 'Brownie', 'Banana'], []],
     ['arroz, feijão e uma porção de zxcv', ['Arroz', 'Feijão'], ['zxcv']],
     // Where a food came from, said after its amount in words that name no food: the amount is the food's.
     ['bolo de rolo de goiaba, 2 fatias finas do recife', ['Bolo de rolo de goiaba'], ['recife']],
@@ -1948,6 +1948,20 @@ describe('local meal-text estimator', () => {
     ['iogurte com granola e mel, pus 5 colher de granola', [['Iogurte', '170 g'], ['Granola', '50 g'], ['Mel', '10 g']]],
     ['frango grelhado c arroz e salada, o frango era de 150g', [['Frango grelhado', '150 g'], ['Arroz', '150 g'], ['Salada', '50 g']]],
     ['arroz, feijao e bife mas o feijao sobrou metade', [['Arroz', '150 g'], ['Feijao', '70 g'], ['Bife', '120 g']]],
+    // The coffee shop's bakery by the unit its counter serves, said by the menu's English names.
+    ['um brownie e cafe', [['Brownie', '70 g'], ['Cafe', '100 ml']]],
+    ['dois cinnamon roll', [['Cinnamon roll', '200 g']]],
+    ['meio muffin de chocolate', [['Muffin de chocolate', '45 g']]],
+    ['3 fatias de banana bread', [['Banana bread', '225 g']]],
+    ['um cookie de aveia e um cafe', [['Cookie de aveia', '50 g'], ['Cafe', '100 ml']]],
+    ['cookie com gotas de chocolate', [['Cookie com gotas de chocolate', '40 g']]],
+    ['1 fatia de pao de fermentacao natural', [['Pao de fermentacao natural', '45 g']]],
+    // An avocado toast or a bagel is one food with what is laid on it.
+    ['avocado toast com ovo', [['Avocado toast com ovo', '163 g']]],
+    ['um bagel com requeijao', [['Bagel com requeijao', '105 g']]],
+    // The fillings said straight after a crepioca, or after its "recheada", are in it, as a tapioca's are.
+    ['crepioca frango e queijo', [['Crepioca com frango e queijo', '130 g']]],
+    ['crepioca recheada ricota e tomate', [['Crepioca com ricota e tomate', '130 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     const { items, unread } = estimateMealText(text)
     expect(items.map((i) => [i.name, i.quantity])).toEqual(expected)

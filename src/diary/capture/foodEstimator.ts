@@ -968,10 +968,11 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The corn salgadinhos of the corner shop (Cheetos, Fandangos, Torcida) are had by their small bag, some
   // 40 g, said alone or "um saquinho"; the bigger pacote is about 50 g.
   [['cheetos', 'fandangos', 'torcida', 'salgadinho torcida', 'salgadinho cheetos', 'salgadinho fandangos', 'baconzitos', 'salgadinho de milho'], food(taco(90), 40, 40, { measures: { pacotinho: 40, pacote: 50 } })],
-  [['cookie', 'cookies'], food(taco(9), 20, 40)],
+  // "cookie com gotas de chocolate" is the one cookie, its chips in it, never a cookie and the chips beside it.
+  [['cookie', 'cookies', 'cookie com gotas de chocolate', 'cookies com gotas de chocolate', 'cookie de gotas de chocolate', 'cookie de chocolate', 'cookie americano'], food(taco(9), 20, 40)],
   // A waffle, by corn cake.
   [['waffle', 'waffles'], food(taco(18), 35, 70)],
-  [['muffin', 'cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
+  [['cupcake', 'bolinho de padaria'], food(taco(18), 60, 60)],
   [['kit kat', 'kitkat', 'wafer de chocolate coberto'], food(taco(11), 40, 40)],
   [['kinder ovo'], food(taco(495), 20, 20, { measures: { pedaco: 15 } })],
   // A Baton is the small stick of milk chocolate, 16 g; a Talento the bar of milk chocolate with nuts, 90 g as a
@@ -9211,6 +9212,10 @@ function withNorthernSayings(said: string): string {
     .replace(/(?<!\p{L})((?:tapiocas?|beijus?|crepiocas?)\s+)rechead[ao]s?\s+(?:de\s+|com\s+|c\s+)?(\p{L}+(?:\s+\p{L}+)?)\s+salpicad[ao]s?\s+(?:de\s+|com\s+|c\s+)?(\p{L}+)(?:\s+ralad[ao]s?)?(?!\p{L})/giu, '$1com $2 e $3')
     // "duas tapioca, coco e leite condensado por cima": what was put over it, said after it, is its filling.
     .replace(/(?<!\p{L})((?:tapiocas?|beijus?|crepiocas?))\s*,\s*([^,;.!\n]+?)\s+por\s+cima(?!\p{L})/giu, '$1 com $2')
+    // "crepioca espinafre e ricota", "crepioca recheada frango desfiado e requeijão": the fillings of a crepioca
+    // said straight after it (or after its "recheada"), with no "de" or "com", are what it is filled with, as a
+    // tapioca's are; never the chicken crepioca "crepioca recheada" names alone.
+    .replace(/(?<!\p{L})(crepiocas?)\s+(?:rechead[ao]s?\s+)?(?=(?:frango|queijo|ricota|cottage|espinafre|presunto|peito\s+de\s+peru|atum|carne|coco|coalho|mussarela|mu[cç]arela|requeij[aã]o|palmito|calabresa|tomate|banana)(?!\p{L})(?!\s*\/))/giu, '$1 com ')
     // "costelinha de tambaqui, só acompanhei de farinha": what the food was accompanied with is had with it.
     .replace(/(?<!\p{L})(?:s[oó]\s+)?acompanhe(?:i|mos)\s+(?:de|com|c)\s+(?=\p{L})/giu, 'com ')
     // "camarão no tucupi, uns 100g de camarão": the grams said after a dish of the food its name opens with are

@@ -329,7 +329,10 @@ export const moreRecipes: readonly Recipe[] = [
 
   // Breads and breakfast
   { names: ['pao australiano'], parts: [[52, 45], [508, 5]] },
-  { names: ['pao italiano', 'pao de fermentacao natural', 'sourdough', 'pao de longa fermentacao', 'fatia de pao italiano'], ...byUnit([[53, 100]], 30, { portion: 60, measures: { fatia: 30, pedaco: 30 } }) },
+  { names: ['pao italiano', 'pao de longa fermentacao', 'fatia de pao italiano'], ...byUnit([[53, 100]], 30, { portion: 60, measures: { fatia: 30, pedaco: 30 } }) },
+  // The café's pão de fermentação natural (said "pão natural" too) is had by its slice cut from the big loaf,
+  // some 45 g, one slice when no amount is said (pão francês stands in).
+  { names: ['pao de fermentacao natural', 'pao natural', 'sourdough', 'pao sourdough', 'pao de fermentacao'], ...byUnit([[53, 100]], 45, { measures: { fatia: 45, pedaco: 45 } }) },
   { names: ['pao de centeio', 'pao preto'], ...byUnit([[52, 100]], 30, { portion: 60, measures: { fatia: 30, pedaco: 30 } }) },
   { names: ['pao de mandioca', 'pao de aipim', 'pao de macaxeira'], parts: [[54, 35], [129, 15]] },
   { names: ['pao de leite', 'pao de leite caseiro'], parts: [[54, 45], ['leite', 5]] },
@@ -492,7 +495,7 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['omelete fit', 'omelete de legumes', 'omelete de espinafre'], parts: [[489, 100], [157, 20], [107, 10], [120, 20], [272, 3]] },
   { names: ['frango desfiado', 'frango desfiado refogado', 'frango refogado'], parts: [[408, 100], [157, 15], [107, 10], [272, 5]] },
   { names: ['chips de batata doce', 'batata doce chips'], ...byUnit([[88, 80], [272, 20]], 30, { measures: { pacote: 50, pacotinho: 30 } }) },
-  { names: ['cookie fit', 'cookies fit', 'cookie de aveia', 'cookies de aveia', 'biscoito de aveia', 'cookie fit de aveia', 'cookies fit de aveia', 'cookie de aveia e banana', 'cookies de aveia e banana', 'cookie fit de aveia e banana', 'cookies fit de aveia e banana', 'cookie de banana e aveia', 'cookies de banana e aveia'], ...byUnit([[7, 45], [182, 30], [507, 10], [489, 15]], 20) },
+  { names: ['cookie fit', 'cookies fit', 'biscoito de aveia', 'cookie fit de aveia', 'cookies fit de aveia', 'cookie de aveia e banana', 'cookies de aveia e banana', 'cookie fit de aveia e banana', 'cookies fit de aveia e banana', 'cookie de banana e aveia', 'cookies de banana e aveia'], ...byUnit([[7, 45], [182, 30], [507, 10], [489, 15]], 20) },
   { names: ['bowl de frango', 'frango com legumes no vapor'], parts: [[410, 120], [546, 150], [260, 5]] },
   { names: ['salpicao fit', 'salpicao de frango fit'], parts: [[408, 100], [110, 30], [448, 40], [45, 20], [222, 20]] },
   // A meat sauce ladled over polenta, pasta or a purée: ground beef cooked in tomato sauce, 120 g.
@@ -548,4 +551,27 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['hamburguer sem pao', 'hamburger sem pao'], parts: [[417, 90]], shell: [[417, 90]] },
   // Abobrinha cut as spaghetti and served ao sugo: 200 g of it sautéed under 50 g of molho, no oil nor cheese more.
   { names: ['espaguete de abobrinha ao sugo', 'macarrao de abobrinha ao sugo', 'talharim de abobrinha ao sugo', 'espaguete de abobrinha com molho de tomate', 'macarrao de abobrinha com molho de tomate'], parts: [[72, 200], [159, 50]] },
+
+  // The coffee shop's bakery, by the unit its counter serves, said by the menu's English names.
+  // A cinnamon roll: a sweet milk-and-butter dough rolled round brown sugar and cinnamon, iced, some 100 g.
+  { names: ['cinnamon roll', 'cinammon roll', 'cinamon roll', 'cinnamon rolls', 'rolinho de canela', 'enroladinho de canela'], ...byUnit([[35, 40], ['leite', 12], [261, 16], [493, 16], [494, 9], [489, 7]], 100) },
+  // A brownie of the counter, a square of about 70 g: dark chocolate, butter, sugar, egg and a little flour.
+  { names: ['brownie', 'brownies', 'brownie de chocolate', 'brownie tradicional'], ...byUnit([[498, 27], [261, 16], [494, 28], [489, 18], [35, 11]], 70) },
+  // A muffin of the coffee shop is a tall cup cake of about 90 g: flour, sugar, egg, oil and milk, with its
+  // chocolate or its berries (strawberry stands in for the blueberry) folded in.
+  { names: ['muffin', 'muffins', 'muffin de baunilha'], ...byUnit([[35, 31], [494, 25], [489, 12], [272, 15], ['leite', 17]], 90) },
+  { names: ['muffin de chocolate', 'muffin com gotas de chocolate', 'muffin de chocolate com gotas'], ...byUnit([[35, 27], [494, 23], [489, 11], [272, 14], ['leite', 13], [498, 12]], 90) },
+  { names: ['muffin de blueberry', 'muffin de mirtilo', 'muffin de frutas vermelhas', 'muffin de morango'], ...byUnit([[35, 28], [494, 24], [489, 11], [272, 14], ['leite', 12], [239, 11]], 90) },
+  // Banana bread: the loaf cake of ripe banana, flour, sugar, egg and oil, cut in slices of 75 g as a loaf
+  // cake is sliced.
+  { names: ['banana bread', 'pao de banana'], ...byUnit([[182, 30], [35, 28], [494, 20], [489, 10], [272, 12]], 75, { measures: { fatia: 75, pedaco: 75 } }) },
+  // The coffee shop's oat cookie is a big soft one of about 50 g, of oats, flour, butter and brown sugar (the
+  // fit cookie of oats and banana is its own, smaller food).
+  { names: ['cookie de aveia', 'cookies de aveia', 'cookie de aveia e passas', 'cookie de aveia com passas'], ...byUnit([[7, 30], [35, 20], [261, 20], [493, 24], [489, 6]], 50) },
+  // A bagel, the boiled-and-baked ring roll of some 90 g (pão francês stands in); what it is spread or filled
+  // with ("c cream cheese") is laid in it, one sandwich.
+  { names: ['bagel', 'bagels'], parts: [[53, 90]], shell: [[53, 90]] },
+  // Avocado toast: a slice of sourdough (pão francês stands in) under smashed avocado and a thread of olive
+  // oil, one toast; what it is topped with ("com ovo poché", "de salmão defumado") is laid on it.
+  { names: ['avocado toast', 'avocado toasts', 'toast de avocado', 'torrada de abacate', 'torrada com abacate amassado'], parts: [[53, 50], [163, 60], [260, 3]], shell: [[53, 50], [163, 60], [260, 3]] },
 ]

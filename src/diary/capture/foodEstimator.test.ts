@@ -1032,14 +1032,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and sixteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredSixteenth), 88, 0.92, 0.12, 0],
     ['two hundred and fourteenth to two hundred and sixteenth fresh sets pooled, by their writers, tuned on', twoHundredFourteenthToTwoHundredSixteenthSets.flatMap((writers) => writers[0]), 268, 0.91, 0.106, 1],
     ['two hundred and fourteenth to two hundred and sixteenth fresh sets pooled, by their consensus, tuned on', twoHundredFourteenthToTwoHundredSixteenthSets.flatMap((writers) => consensusCases(writers)), 268, 0.865, 0.097, 0],
-    ['two hundred and seventeenth fresh set, by its writer, first measured unseen', weighings.twoHundredSeventeenth[0], 90, 0.733, 0.388, 9],
-    ['two hundred and seventeenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredSeventeenth), 90, 0.7, 0.375, 9],
-    ['two hundred and eighteenth fresh set, by its writer, first measured unseen', weighings.twoHundredEighteenth[0], 89, 0.898, 0.155, 2],
-    ['two hundred and eighteenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredEighteenth), 89, 0.865, 0.181, 2],
-    ['two hundred and nineteenth fresh set, by its writer, first measured unseen', weighings.twoHundredNineteenth[0], 89, 0.539, 0.412, 13],
-    ['two hundred and nineteenth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredNineteenth), 89, 0.55, 0.44, 14],
-    ['two hundred and seventeenth to two hundred and nineteenth fresh sets pooled, by their writers, first measured unseen', twoHundredSeventeenthToTwoHundredNineteenthSets.flatMap((writers) => writers[0]), 268, 0.723, 0.319, 24],
-    ['two hundred and seventeenth to two hundred and nineteenth fresh sets pooled, by their consensus, first measured unseen', twoHundredSeventeenthToTwoHundredNineteenthSets.flatMap((writers) => consensusCases(writers)), 268, 0.705, 0.332, 25],
+    ['two hundred and seventeenth fresh set, by its writer, tuned on', weighings.twoHundredSeventeenth[0], 90, 0.944, 0.137, 1],
+    ['two hundred and seventeenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredSeventeenth), 90, 0.877, 0.112, 0],
+    ['two hundred and eighteenth fresh set, by its writer, tuned on', weighings.twoHundredEighteenth[0], 89, 0.898, 0.111, 0],
+    ['two hundred and eighteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredEighteenth), 89, 0.955, 0.122, 0],
+    ['two hundred and nineteenth fresh set, by its writer, tuned on', weighings.twoHundredNineteenth[0], 89, 0.831, 0.099, 0],
+    ['two hundred and nineteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredNineteenth), 89, 0.842, 0.104, 0],
+    ['two hundred and seventeenth to two hundred and nineteenth fresh sets pooled, by their writers, tuned on', twoHundredSeventeenthToTwoHundredNineteenthSets.flatMap((writers) => writers[0]), 268, 0.891, 0.115, 1],
+    ['two hundred and seventeenth to two hundred and nineteenth fresh sets pooled, by their consensus, tuned on', twoHundredSeventeenthToTwoHundredNineteenthSets.flatMap((writers) => consensusCases(writers)), 268, 0.891, 0.112, 0],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

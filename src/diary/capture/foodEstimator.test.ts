@@ -127,6 +127,8 @@ const twoHundredEleventhToTwoHundredThirteenthSets = [weighings.twoHundredEleven
 const twoHundredFourteenthToTwoHundredSixteenthSets = [weighings.twoHundredFourteenth, weighings.twoHundredFifteenth, weighings.twoHundredSixteenth]
 /** The two hundred and seventeenth to two hundred and nineteenth fresh sets, each weighed by three writers: first measured unseen. */
 const twoHundredSeventeenthToTwoHundredNineteenthSets = [weighings.twoHundredSeventeenth, weighings.twoHundredEighteenth, weighings.twoHundredNineteenth]
+/** The two hundred and twentieth to two hundred and twenty-second fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredTwentiethToTwoHundredTwentySecondSets = [weighings.twoHundredTwentieth, weighings.twoHundredTwentyFirst, weighings.twoHundredTwentySecond]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -1040,6 +1042,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and nineteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredNineteenth), 89, 0.842, 0.104, 0],
     ['two hundred and seventeenth to two hundred and nineteenth fresh sets pooled, by their writers, tuned on', twoHundredSeventeenthToTwoHundredNineteenthSets.flatMap((writers) => writers[0]), 268, 0.891, 0.115, 1],
     ['two hundred and seventeenth to two hundred and nineteenth fresh sets pooled, by their consensus, tuned on', twoHundredSeventeenthToTwoHundredNineteenthSets.flatMap((writers) => consensusCases(writers)), 268, 0.891, 0.112, 0],
+    ['two hundred and twentieth fresh set, by its writer, first measured unseen', weighings.twoHundredTwentieth[0], 89, 0.887, 0.217, 5],
+    ['two hundred and twentieth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentieth), 89, 0.898, 0.195, 5],
+    ['two hundred and twenty-first fresh set, by its writer, first measured unseen', weighings.twoHundredTwentyFirst[0], 89, 0.898, 0.224, 5],
+    ['two hundred and twenty-first fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentyFirst), 89, 0.82, 0.256, 7],
+    ['two hundred and twenty-second fresh set, by its writer, first measured unseen', weighings.twoHundredTwentySecond[0], 88, 0.67, 0.452, 20],
+    ['two hundred and twenty-second fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentySecond), 88, 0.659, 0.488, 20],
+    ['two hundred and twentieth to two hundred and twenty-second fresh sets pooled, by their writers, first measured unseen', twoHundredTwentiethToTwoHundredTwentySecondSets.flatMap((writers) => writers[0]), 266, 0.819, 0.297, 30],
+    ['two hundred and twentieth to two hundred and twenty-second fresh sets pooled, by their consensus, first measured unseen', twoHundredTwentiethToTwoHundredTwentySecondSets.flatMap((writers) => consensusCases(writers)), 266, 0.793, 0.312, 32],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

@@ -626,6 +626,15 @@ import { fresh218cMealTextCases } from './mealTextFresh218c'
 import { fresh219MealTextCases } from './mealTextFresh219'
 import { fresh219bMealTextCases } from './mealTextFresh219b'
 import { fresh219cMealTextCases } from './mealTextFresh219c'
+import { fresh220MealTextCases } from './mealTextFresh220'
+import { fresh220bMealTextCases } from './mealTextFresh220b'
+import { fresh220cMealTextCases } from './mealTextFresh220c'
+import { fresh221MealTextCases } from './mealTextFresh221'
+import { fresh221bMealTextCases } from './mealTextFresh221b'
+import { fresh221cMealTextCases } from './mealTextFresh221c'
+import { fresh222MealTextCases } from './mealTextFresh222'
+import { fresh222bMealTextCases } from './mealTextFresh222b'
+import { fresh222cMealTextCases } from './mealTextFresh222c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -838,4 +847,7 @@ export const weighings = {
   twoHundredSeventeenth: [fresh217MealTextCases, fresh217bMealTextCases, fresh217cMealTextCases],
   twoHundredEighteenth: [fresh218MealTextCases, fresh218bMealTextCases, fresh218cMealTextCases],
   twoHundredNineteenth: [fresh219MealTextCases, fresh219bMealTextCases, fresh219cMealTextCases],
+  twoHundredTwentieth: [fresh220MealTextCases, fresh220bMealTextCases, fresh220cMealTextCases],
+  twoHundredTwentyFirst: [fresh221MealTextCases, fresh221bMealTextCases, fresh221cMealTextCases],
+  twoHundredTwentySecond: [fresh222MealTextCases, fresh222bMealTextCases, fresh222cMealTextCases],
 } as const satisfies Record<string, Weighings>

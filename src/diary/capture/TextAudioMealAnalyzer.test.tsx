@@ -213,12 +213,12 @@ describe('text and voice meal analyzer', () => {
   it('lists the foods it could not read beside the ones it did, until the meal is saved', async () => {
     const user = userEvent.setup()
     renderAnalyzer({ date: nextDay(), services: services() })
-    await user.type(screen.getByRole('textbox', { name: 'O que você comeu' }), 'açaí 500 ml com brownie e banana')
+    await user.type(screen.getByRole('textbox', { name: 'O que você comeu' }), 'açaí 500 ml com kiwano e banana')
     await user.click(screen.getByRole('button', { name: 'Analisar texto' }))
     const card = await screen.findByRole('article')
     expect(within(card).getAllByRole('textbox', { name: 'Alimento' }).map((f) => (f as HTMLInputElement).value)).toEqual(['Açaí', 'Banana'])
     expect(screen.getByRole('status')).toHaveTextContent(
-      'Não reconheci: brownie. Adicione esses alimentos em “Adicionar item da refeição” e preencha os valores.',
+      'Não reconheci: kiwano. Adicione esses alimentos em “Adicionar item da refeição” e preencha os valores.',
     )
     await user.click(screen.getByRole('button', { name: 'Adicionar ao meu diário' }))
     expect(await screen.findByText('Refeição registrada!')).toBeInTheDocument()

@@ -9219,6 +9219,24 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     ['sanduiche de 2 fatias de pao de forma, presunto e 1 fatia de queijo', [['Sanduiche', '100 g']]],
     // The filling said after a crepioca's measures is in it, at a cook's measure.
     ['crepioca com 2 ovos e 1 colher de goma, recheio de queijo branco', [['Crepioca', '146 g']]],
+    // The leitoa pururuca is the one roast with its crackling; the penosa is the hen; the river a fish came from
+    // names no food.
+    ['leitão pururuca com mandioca', [['Leitão pururuca', '170 g'], ['Mandioca', '150 g']]],
+    ['penosa ensopada com polenta', [['Galinha ensopada', '150 g'], ['Polenta', '150 g']]],
+    ['tilapia do rio empanada', [['Tilapia empanada', '150 g']]],
+    // The bar's porção of cassava or of tilápia is fried (the tilápia in strips) unless it is said cooked otherwise.
+    ['porção de aipim e uma cerveja', [['Aipim frito', '200 g'], ['Cerveja', '350 ml']]],
+    ['porção de mandioca cozida', [['Mandioca cozida', '150 g']]],
+    ['porção de tilapia grelhada', [['Tilapia grelhada', '150 g']]],
+    // The pork rib cooked in the beans or in the quirera is the one dish.
+    ['feijão com costelinha de porco e arroz', [['Feijão com costelinha de porco', '228 g'], ['Arroz', '150 g']]],
+    ['quirera com costela e couve refogada', [['Quirera com costela', '305 g'], ['Couve refogada', '60 g']]],
+    // A weight bought for so many is one share; a little said after the course's "foi"; two sweets said one
+    // after the other; the frescal alone is the cheese, after linguiça the sausage.
+    ['800g de picanha pra quatro', [['Picanha', '200 g']]],
+    ['sobremesa foi um pouquinho de arroz doce', [['Arroz doce', '133,3 g']]],
+    ['doce de leite doce de goiaba', [['Doce de leite', '40 g'], ['Doce de goiaba', '40 g']]],
+    ['linguiça frescal assada', [['Linguiça frescal assada', '80 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])
@@ -9232,6 +9250,9 @@ describe('restaurant dishes and the food of Pará and Amazonas in the hundred an
     ['coquinho gelado, so a agua', 'agua de coco'],
     ['caneca de cafe bem doce', 'caneca de cafe com acucar'],
     ['nescafe com um pouco de leite', 'cafe com 30 ml de leite'],
+    ['leitoa a pururuca 250g', '220g de pernil assado e 30g de torresmo'],
+    ['uma fatia de frescal', 'uma fatia de queijo minas'],
+    ['porção de tilápia', 'porção de isca de peixe'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain))).toBeLessThanOrEqual(1)

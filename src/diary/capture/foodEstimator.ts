@@ -627,7 +627,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['queijo', 'queijo mussarela', 'mussarela', 'mucarela', 'queijo mucarela', 'muzzarela'], food(taco(463), 20, 30, { measures: { fatia: 20, pedaco: 30 } })],
   // "búfala" said alone at a salad bar: the mozzarella of buffalo milk, a small ball of some 50 g.
   [['bufala'], food(taco(463), 25, 50)],
-  [['queijo minas', 'queijo branco', 'queijo frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
+  // "uma fatia de frescal": said alone, the frescal is the white cheese.
+  [['queijo minas', 'queijo branco', 'queijo frescal', 'frescal', 'queijo minas frescal', 'minas frescal'], food(taco(461), 30, 30, { measures: { fatia: 30 } })],
   [['queijo prato'], food(taco(467), 20, 30, { measures: { fatia: 20 } })],
   [['requeijao', 'requeijao cremoso'], food(taco(468), 15, 15)],
   // The requeijão moreno (or de corte) of Minas is a firm cheese cooked brown and cut in slices, 30 g each:
@@ -736,7 +737,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A link of fresh sausage (toscana, for the grill) weighs about 80 g; a pedaço of one is a piece cut from the
   // grill's coil or skewer, about 50 g ("2 pedaço de linguiça toscana").
   // Said without an amount beside the meal, it is one link.
-  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco'], food(taco(423), 80, 80, { measures: { porcao: 150, pedaco: SAUSAGE_PIECE } })],
+  [['linguica', 'linguica toscana', 'calabresa', 'linguica calabresa', 'linguica de porco', 'linguica frescal'], food(taco(423), 80, 80, { measures: { porcao: 150, pedaco: SAUSAGE_PIECE } })],
   [['salsichao'], food(taco(423), 80, 80, { measures: { porcao: 150 } })],
   // The linguiça de Maracaju is a thick sausage of beef and pork, its link or piece about 100 g.
   [['linguica de maracaju', 'linguica maracaju'], food(taco(423), 100, 100, { measures: { porcao: 150, pedaco: 100 } })],
@@ -886,7 +887,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A churrasco of a cut is a plate of it; said alone, of the usual mix of picanha, sausage and chicken.
   [['churrasco', 'churras'], food(mix([taco(381), 40], [taco(423), 30], [taco(396), 30]), 150, 150, { generic: 'unit' })],
   // A leitão, by roast pernil; furrundu, by green papaya sweet.
-  [['leitao', 'leitoa', 'leitao a pururuca', 'leitao assado'], food(taco(435), 150, 150)],
+  [['leitao', 'leitoa', 'leitao assado', 'leitoa assada'], food(taco(435), 150, 150)],
+  // "leitoa pururuca": the roast suckling pig with its crackling is the one food, never a leitão and a torresmo
+  // apart; its serving of 170 g (the piece cut of it, 150 g) carries about a tenth of it in crackling.
+  [['leitao a pururuca', 'leitoa a pururuca', 'leitao pururuca', 'leitoa pururuca'], food(mix([taco(435), 88], [taco(445), 12]), 170, 170, { measures: { pedaco: 150 } })],
   [['furrundu', 'furrundum'], food(taco(227), 30, 30, { measures: { colher_sopa: 30, colher: 30 } })],
   [['pastel', 'pastel de queijo'], food(taco(58), 80, 80)],
   [['pastel de carne'], food(taco(56), 80, 80)],
@@ -1832,6 +1836,8 @@ function foodFollows(tokens: readonly Token[], i: number): boolean {
   const cut = measure?.next ?? (pieceGrams[tokens[at]?.key ?? ''] !== undefined ? at + 1 : null)
   const sized = cut !== null && measureSizes[tokens[cut]?.key ?? ''] !== undefined ? cut + 1 : cut
   if (sized !== null) at = ofWords.has(tokens[sized]?.key ?? '') ? sized + 1 : sized
+  // "sobremesa foi um tiquinho de doce de abóbora": the little said of the food before it.
+  else if (/^(?:pouquinho|pouco|bocadinho|tiquinho)$/.test(tokens[at]?.key ?? '') && ofWords.has(tokens[at + 1]?.key ?? '')) at += 2
   return at < tokens.length && knownAt(tokens, at) !== null
 }
 
@@ -3304,6 +3310,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "meia de aipim frito", "meia de frango a passarinho": a half ordered at the bar of a fried or sautéed
     // food is its meia porção, never half of one piece.
     .replace(/(?<!\p{L})meia\s+de\s+(?=\p{L}+(?:\s+\p{L}+)?\s+(?:frit[oa]s?|fritinh[oa]s?|a\s+passarinho|acebolad[oa]s?)(?!\p{L}))/giu, 'meia porção de ')
+    // "porção de mandioca", "porcao de tilapia 300g": the bar's porção of cassava or of tilápia is fried (the
+    // tilápia in breaded strips), unless the way it was cooked is said; the half porção of cassava is weighed
+    // as cassava, as below.
+    .replace(/(?<!\p{L})(?<!(?:mei[oa]|1\/2)\s+)(por[cç](?:[aã]o|oes|ões)\s+de\s+(?:mandioca|aipim|macaxeira))(?!\s+(?:cozid|frit|assad|na\s+manteiga|no\s+vapor)|\p{L})/giu, (said: string) => `${said} ${/aipim$/iu.test(said) ? 'frito' : 'frita'}`)
+    .replace(/(?<!\p{L})(por[cç](?:[aã]o|oes|ões)\s+de\s+)(til[aá]pia)(?!\s+(?:cozid|frit|assad|grelhad|empanad|na\s+brasa|no\s+forno)|\p{L})/giu, '$1isca de $2')
+    // "corvina do rio empanada": the river the fish came from is no food's word.
+    .replace(/(?<!\p{L})(corvina|pintado|tilapia|tilápia|tucunaré|tucunare|dourado|pacu|piau|traíra|traira|lambari)\s+do\s+rio(?!\p{L})/giu, '$1')
+    // "no sitio: penosa caipira": the caipira's penosa is the hen.
+    .replace(/(?<!\p{L})penosas?(?!\p{L})/giu, 'galinha')
+    // "doce de abobora doce de leite": two sweets said one after the other, each a sweet of its own.
+    .replace(/(?<!\p{L})(doce\s+de\s+(?:ab[oó]bora|leite|goiaba|banana|mam[aã]o|figo|laranja|batata|coco|cidra|caju))\s+(?=doce\s+de\s)/giu, '$1 e ')
     // "meia de fritas": the bar's half porção of chips, said by the chips alone.
     .replace(/(?<!\p{L})meia\s+de\s+(?=fritas(?!\p{L}))/giu, 'meia porção de ')
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
@@ -3624,6 +3641,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // (then "comi metade" is half of them); a measure said ("porção pra 2") is the measure's own.
       open.amount = { ...open.amount, count: (open.amount.count ?? 1) * people }
       open.last = peopleEnd - 1
+      i = peopleEnd
+      continue
+    }
+    if (open && people >= 2 && Number.isInteger(people) && endsAt(tokens, peopleEnd) && !open.food.liquid && open.amount.measure === null && open.amount.grams !== null) {
+      // "meio kilo de costela fogo de chão pra dois": the weight bought for so many people is shared among
+      // them, one share eaten.
+      open.amount = { ...open.amount, grams: open.amount.grams / people }
       i = peopleEnd
       continue
     }

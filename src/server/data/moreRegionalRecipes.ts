@@ -124,6 +124,9 @@ export const moreRecipes: readonly Recipe[] = [
   // Sudeste
   // Feijão gordo: beans cooked with linguiça, bacon and a salted or smoked pork cut, 230 g a serving.
   { names: ['feijao gordo', 'feijao tropeiro gordo'], parts: [[561, 170], [423, 25], [445, 10], [347, 25]] },
+  // Said "com costelinha", the pork rib is what fattens the beans: a ladle and a half of beans with about 60 g
+  // of rib and a little bacon, one dish.
+  { names: ['feijao gordo com costelinha', 'feijao gordo com costelinha suina', 'feijao gordo com costela de porco', 'feijao com costelinha', 'feijao com costelinha suina', 'feijao com costelinha de porco'], parts: [[561, 160], [430, 60], [445, 8]] },
   // The stadium tropeiro of Belo Horizonte (the Mineirão's), a heaped plate: feijão tropeiro 250 g with
   // sautéed couve 30 g and torresmo 10 g (three sets, 200 to 350 g of tropeiro, most with couve and torresmo).
   { names: ['tropeiro do mineirao', 'tropeiro no mineirao', 'tropeirao do mineirao', 'tropeirao no mineirao', 'tropeiro de estadio', 'feijao tropeiro do mineirao'], parts: [[539, 250], [116, 30], [445, 10]] },

@@ -501,7 +501,7 @@ export const recipes: readonly Recipe[] = [
   { names: ['quirera', 'canjiquinha', 'xerem', 'xerem com carne'], parts: [[43, 50], ['agua', 150], [430, 50], [272, 5]] },
   // Said "com costelinha", the ribs are the half of the plate: about 100 g of the meat beside the grits; said
   // the other way round ("costelinha com canjiquinha") it is the same dish.
-  { names: ['quirera com costelinha', 'canjiquinha com costelinha', 'xerem com costelinha', 'costelinha com canjiquinha', 'costelinha com quirera', 'costela com canjiquinha'], parts: [[43, 50], ['agua', 150], [430, 100], [272, 5]] },
+  { names: ['quirera com costelinha', 'canjiquinha com costelinha', 'xerem com costelinha', 'costelinha com canjiquinha', 'costelinha com quirera', 'costela com canjiquinha', 'quirera com costela', 'quirera com costela de porco', 'quirera com costelinha de porco', 'canjiquinha com costela de porco'], parts: [[43, 50], ['agua', 150], [430, 100], [272, 5]] },
   // The same grits cooked with pork sausage in place of the ribs.
   { names: ['canjiquinha com linguica', 'quirera com linguica', 'xerem com linguica'], parts: [[43, 50], ['agua', 150], [423, 50], [272, 5]] },
   // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it.

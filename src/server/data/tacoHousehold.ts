@@ -283,7 +283,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   287: ['caranguejo', 'carangueijo'],
   297: ['lambari frito'],
   300: ['manjuba frita', 'manjubinha'],
-  306: ['isca de peixe', 'peixe empanado', 'file de peixe empanado'],
+  306: ['isca de peixe', 'peixe empanado', 'file de peixe empanado', 'tilapia empanada', 'corvina empanada', 'isca de tilapia'],
   308: ['pescada frita', 'file de pescada frita', 'pescada'],
   313: ['pintado', 'pintado grelhado', 'surubim'],
   323: ['apresuntado'],

@@ -7015,6 +7015,12 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=\p{L})\s+e\s+(?=(?:comi|comemos)\s+(?:s[oó]\s+)?(?:a\s+)?metade(?=\s*(?:$|[,;.\n])))/giu, ', ')
     // "doce de leite direto do pote", "sorvete direto da lata": eaten from the package, no food and no measure.
     .replace(/\s+direto\s+d[oa]\s+(?:pote|potinho|pacote|panela|lata|caixa|forma|tigela)(?!\p{L})/giu, '')
+    // "taça de sorvete 4 bolas", "copinho de sorvete 2 bolas": the cup the scoops are served in holds the balls
+    // counted after it, so many bolas of the ice cream, and the topping said next is no more balls.
+    .replace(/(?<!\p{L})(?:uma?\s+)?(?:ta[cç]as?|ta[cç]inhas?|copos?|copinhos?|potes?|potinhos?|tigelas?)\s+de\s+sorvetes?\s+(?:com\s+|c\/?\s*|de\s+)?(\d+|uma|duas|tr[eê]s|quatro|cinco)\s+bolas?(?!\p{L})/giu, 'sorvete $1 bolas')
+    // "caixinha c 6 brigadeiros gourmet", "caixa com 4 trufas": the doceria's box the counted sweets come in is
+    // no measure of them; the count said inside it is how many were had.
+    .replace(/(?<!\p{L})(?:uma\s+)?(?:caixinhas?|caixas?|bandejinhas?)\s+(?:com|c\/?|de)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|oito|doze)\s+(?=(?:brigadeiros?|beijinhos?|docinhos?|trufas?|bombons?|bem\s+casados?|cajuzinhos?|macarons?)(?!\p{L}))/giu, '$1 ')
     // "meia panela de brigadeiro", "fiz brigadeiro de panela e comi tudo": the pan of brigadeiro is one can of
     // leite condensado cooked down, BRIGADEIRO_PAN; a share of the pan is that share of it.
     .replace(/(?<!\p{L})(?:meia|metade\s+d[ae](?:\s+uma)?)\s+panela\s+de\s+brigadeiro(?:\s+de\s+panela)?(?!\p{L})/giu, `${BRIGADEIRO_PAN / 2} g de brigadeiro de panela`)

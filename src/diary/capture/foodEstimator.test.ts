@@ -1312,6 +1312,19 @@ describe('local meal-text estimator', () => {
     ['5 churrinhos de doce de leite', [['Churrinhos de doce de leite', '150 g']]],
     ['meio bolo de pote de brigadeiro', [['Bolo de pote de brigadeiro', '100 g']]],
     ['duas fatias de floresta negra', [['Floresta negra', '200 g']]],
+    // How the sweet was, said last, and the name restating a pair, are no food; the course said before "foi"
+    // heads its foods; the mousse named straight by its flavour is the one mousse.
+    ['um pedaço de pudim, tava muito doce', [['Pudim', '100 g']]],
+    ['goiabada com queijo minas, o tal romeu e julieta', [['Romeu e julieta', '70 g']]],
+    ['a sobremesa foi um pouquinho de pave', [['Pave', '80 g']]],
+    ['tacinha de mousse chocolate ao leite', [['Mousse de chocolate', '120 g']]],
+    // The ball served with a petit gâteau is its scoop of ice cream; the icing said after a donut is its own;
+    // two sweets "doce de" said in a row are two; the cone with its scoops is the ice cream in it.
+    ['petit gateau com bola de creme', [['Petit gateau', '80 g'], ['Sorvete de creme', '60 g']]],
+    ['1 donut cobertura morango', [['Donut com cobertura de morango', '80 g']]],
+    ['doce de leite doce de goiaba', [['Doce de leite', '40 g'], ['Doce de goiaba', '40 g']]],
+    ['casquinha com 2 bolas', [['Sorvete na casquinha', '120 g']]],
+    ['bolo fuba puro', [['Bolo de fuba', '70 g']]],
     // The lollipop is its 10 g of sugar; the youngest child a meal was for, and why a food was had, name no food.
     ['chupou 3 pirulito', [['Pirulito', '30 g']]],
     ['um iogurte pro meu caçula', [['Iogurte', '170 g']]],

@@ -1303,6 +1303,28 @@ describe('local meal-text estimator', () => {
     ['duas mamadeiras de leite com mucilon', [['Mingau de mucilon', '400 g']]],
     // A small cup holding a count of a food is the count.
     ['ganhou um potinho com 6 brigadeiro', [['Brigadeiro', '120 g']]],
+    // The doceria's box holding a count of sweets is the count, the gourmet brigadeiro 25 g each.
+    ['comi uma caixa com 4 brigadeiros gourmet', [['Brigadeiros gourmet', '100 g']]],
+    ['caixinha de 9 beijinhos', [['Beijinhos', '135 g']]],
+    // The cup of ice cream counted in scoops is that many scoops of 60 g; the syrup said next is its topping.
+    ['uma tacinha de sorvete 3 bolas e calda de chocolate', [['Sorvete', '180 g'], ['Calda de chocolate', '25 g']]],
+    // The mini churro of the fair is 30 g; the bolo de pote its 200 g pot; a floresta negra cut in 100 g slices.
+    ['5 churrinhos de doce de leite', [['Churrinhos de doce de leite', '150 g']]],
+    ['meio bolo de pote de brigadeiro', [['Bolo de pote de brigadeiro', '100 g']]],
+    ['duas fatias de floresta negra', [['Floresta negra', '200 g']]],
+    // How the sweet was, said last, and the name restating a pair, are no food; the course said before "foi"
+    // heads its foods; the mousse named straight by its flavour is the one mousse.
+    ['um pedaço de pudim, tava muito doce', [['Pudim', '100 g']]],
+    ['goiabada com queijo minas, o tal romeu e julieta', [['Romeu e julieta', '70 g']]],
+    ['a sobremesa foi um pouquinho de pave', [['Pave', '80 g']]],
+    ['tacinha de mousse chocolate ao leite', [['Mousse de chocolate', '120 g']]],
+    // The ball served with a petit gâteau is its scoop of ice cream; the icing said after a donut is its own;
+    // two sweets "doce de" said in a row are two; the cone with its scoops is the ice cream in it.
+    ['petit gateau com bola de creme', [['Petit gateau', '80 g'], ['Sorvete de creme', '60 g']]],
+    ['1 donut cobertura morango', [['Donut com cobertura de morango', '80 g']]],
+    ['doce de leite doce de goiaba', [['Doce de leite', '40 g'], ['Doce de goiaba', '40 g']]],
+    ['casquinha com 2 bolas', [['Sorvete na casquinha', '120 g']]],
+    ['bolo fuba puro', [['Bolo de fuba', '70 g']]],
     // The lollipop is its 10 g of sugar; the youngest child a meal was for, and why a food was had, name no food.
     ['chupou 3 pirulito', [['Pirulito', '30 g']]],
     ['um iogurte pro meu caçula', [['Iogurte', '170 g']]],
@@ -8844,7 +8866,7 @@ describe('salgados, party snacks and the food of Rio and Espírito Santo in the 
     ['pinhao uns trinta e um quentao', [['Pinhao', '180 g'], ['Quentao', '200 ml']]],
     // What became of the rest names no food; what was shared by its own verb after "e" is shared alone; the
     // weekend day of a meal named last names no food.
-    ['metade do bolo de pote, o resto ficou pra amanha', [['Bolo de pote', '75 g']]],
+    ['metade do bolo de pote, o resto ficou pra amanha', [['Bolo de pote', '100 g']]],
     ['comi 2 coxinha e dividi uma coca com meu irmao', [['Coxinha', '160 g'], ['Coca', '175 ml']]],
     ['pastel e caldo de cana, almoço de sabado', [['Pastel', '80 g'], ['Caldo de cana', '300 ml']]],
     // A brigadeiro de colher by the spoon is the heaped one of a creamy sweet.

@@ -6738,7 +6738,9 @@ const mealLine = /(?:^|\n)\s*(?:almoco|janta|jantar|lanche|ceia)(?![a-z])/
  * it ("café com leite", "café pingado" stay the drink).
  */
 function dayMealsNamed(text: string): string {
-  const said = text.replace(/(^|[,;:\n])\s*(?:o\s+)?(?:caf[eé](?:\s+da\s+manh[aã])?|almo[cç]o|janta|jantar|lanche)((?:\s+n[oa]\s+\p{L}+)?)\s+foi\s+(?=\p{L}|\d)/giu, '$1$2 ')
+  // "a sobremesa foi doce de abóbora": the course said before "foi" heads its foods, as "sobremesa:" does.
+  const said = text.replace(/(^|[,;\n])\s*(?:(?:a|de)\s+)?sobremesa\s+(?:foi|era|teve)\s+(?=\p{L}|\d)/giu, '$1sobremesa: ')
+    .replace(/(^|[,;:\n])\s*(?:o\s+)?(?:caf[eé](?:\s+da\s+manh[aã])?|almo[cç]o|janta|jantar|lanche)((?:\s+n[oa]\s+\p{L}+)?)\s+foi\s+(?=\p{L}|\d)/giu, '$1$2 ')
   if (!mealLine.test(foldAccents(said).toLowerCase())) return said
   return said.replace(/(^|\n)(\s*)caf[eé]\s+(?=\p{L})/giu, (opening: string, start: string, space: string, at: number, all: string) => {
     const named = knownAt(tokensOf(all.slice(at + opening.length).split(/[,;:\n]/u)[0]), 0)
@@ -7039,6 +7041,12 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=\p{L})\s+e\s+(?=(?:comi|comemos)\s+(?:s[oó]\s+)?(?:a\s+)?metade(?=\s*(?:$|[,;.\n])))/giu, ', ')
     // "doce de leite direto do pote", "sorvete direto da lata": eaten from the package, no food and no measure.
     .replace(/\s+direto\s+d[oa]\s+(?:pote|potinho|pacote|panela|lata|caixa|forma|tigela)(?!\p{L})/giu, '')
+    // "taça de sorvete 4 bolas", "copinho de sorvete 2 bolas": the cup the scoops are served in holds the balls
+    // counted after it, so many bolas of the ice cream, and the topping said next is no more balls.
+    .replace(/(?<!\p{L})(?:uma?\s+)?(?:ta[cç]as?|ta[cç]inhas?|copos?|copinhos?|potes?|potinhos?|tigelas?)\s+de\s+sorvetes?\s+(?:com\s+|c\/?\s*|de\s+)?(\d+|uma|duas|tr[eê]s|quatro|cinco)\s+bolas?(?!\p{L})/giu, 'sorvete $1 bolas')
+    // "caixinha c 6 brigadeiros gourmet", "caixa com 4 trufas": the doceria's box the counted sweets come in is
+    // no measure of them; the count said inside it is how many were had.
+    .replace(/(?<!\p{L})(?:uma\s+)?(?:caixinhas?|caixas?|bandejinhas?)\s+(?:com|c\/?|de)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|oito|doze)\s+(?=(?:brigadeiros?|beijinhos?|docinhos?|trufas?|bombons?|bem\s+casados?|cajuzinhos?|macarons?)(?!\p{L}))/giu, '$1 ')
     // "meia panela de brigadeiro", "fiz brigadeiro de panela e comi tudo": the pan of brigadeiro is one can of
     // leite condensado cooked down, BRIGADEIRO_PAN; a share of the pan is that share of it.
     .replace(/(?<!\p{L})(?:meia|metade\s+d[ae](?:\s+uma)?)\s+panela\s+de\s+brigadeiro(?:\s+de\s+panela)?(?!\p{L})/giu, `${BRIGADEIRO_PAN / 2} g de brigadeiro de panela`)
@@ -7332,6 +7340,31 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(?:nem|n[aã]o)\s+sei\s+(?:quant[oa]|qto|qt)\s+(?:de\s+)?\p{L}+\s+(?:tem|tinha|leva|levou|vai|vem|veio)(?!\p{L})/giu, '')
     // "pinhão cozido, não contei quantos, uns 20": that the count is a guess says nothing of the food.
     .replace(/(?<!\p{L})(?:n[aã]o|nem)\s+contei(?:\s+(?:quant[oa]s|qt[oa]s?|qts))?(?!\p{L})/giu, '')
+    // "torta de limão, tava mt doce", "o pudim, estava bem gostoso": how the sweet was, said last after a comma,
+    // names no food (its "doce" is no doce more).
+    .replace(/\s*,\s*(?:mas\s+)?(?:tava|estava|t[aá]|era)\s+(?:(?:muito|mt|mto|bem|meio|mei|super|mais|t[aã]o)\s+)?(?:doce|docinh[oa]|enjoativ[oa]|gostos[oa]|gostosinh[oa]|bo[ma]|divin[oa]|del[ií]cia)(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "goiabada c queijo fresco, o famoso romeu e julieta": the name said after the pair is the one sweet they make.
+    .replace(/(?<!\p{L})goiabada\s+(?:com|c\/?|e)\s+queijo(?:\s+(?:fresco|minas|frescal|branco|coalho))?\s*,?\s*(?:(?:o|a)\s+)?(?:(?:famos[oa]|tal|cl[aá]ssico|bom\s+e\s+velho|vulgo|tipo)\s+)?(romeu\s+e\s+julieta)(?!\p{L})/giu, '$1')
+    // "mousse chocolate meio amargo": the mousse is named by its flavour after it, as "mousse de chocolate" is;
+    // the chocolate it is made with is its own.
+    .replace(/(?<!\p{L})(mousses?|musses?|mouses?)\s+(?=(?:chocolate|maracuj[aá]|lim[aã]o)(?!\p{L}))/giu, '$1 de ')
+    .replace(/(?<=(?<!\p{L})(?:mousses?|musses?|mouses?)\s+de\s+chocolate)\s+(?:meio\s+amargo|amargo|ao\s+leite|belga)(?!\p{L})/giu, '')
+    // "petit gateau, veio com bola de baunilha": the ball served with it is a scoop of ice cream of that
+    // flavour, not a ball-sized measure of the cake.
+    .replace(/(?<!\p{L})(?:(?:veio|vem|vinha)\s+)?com\s+(?:uma\s+)?bola\s+de\s+(?!sorvete)(baunilha|creme|chocolate|morango|flocos|napolitano|doce\s+de\s+leite|pistache)(?!\p{L})/giu, 'com sorvete de $1')
+    // "2 donuts cobertura chocolate": the icing said straight after the donut or the cake is the one food's,
+    // as "donut com cobertura de chocolate" says it.
+    .replace(/(?<!\p{L})(donuts?|sonhos?|bolos?(?:\s+de\s+\p{L}+)?)\s+cobertura\s+(?:de\s+)?(?=(?:chocolate|brigadeiro|morango|doce\s+de\s+leite|ninho|nutella|limao|limão)(?!\p{L}))/giu, '$1 com cobertura de ')
+    // "bolo cenoura puro sem calda": the cake named straight by its flavour is the cake of it; "puro" says
+    // only that nothing is on it.
+    .replace(/(?<!\p{L})(bolos?)\s+(?=(?:cenoura|fub[aá]|milho|laranja|banana|mandioca|aipim)(?!\p{L}))/giu, '$1 de ')
+    .replace(/(?<=(?<!\p{L})bolos?\s+de\s+\p{L}+)\s+pur[oa](?!\p{L})/giu, '')
+    // "doce de abobora doce de leite e coca zero": a second "doce de" said straight after a first is a second sweet.
+    .replace(/(?<!\p{L})(doce\s+de\s+(?:ab[oó]bora|leite|goiaba|banana|mam[aã]o|figo|batata|caju|coco|laranja|leite\s+caseiro))\s+(?=doce\s+de\s+\p{L})/giu, '$1, ')
+    // "um pote de sorvete daqueles pequeno": the size said after the pot of ice cream or açaí is the pot's.
+    .replace(/(?<!\p{L})(potes?|potinhos?|copos?|tigelas?)\s+de\s+(sorvete|a[cç]a[ií])\s+(?:daquel[ea]s?\s+)?(pequen[oa]s?|grandes?)(?!\p{L})/giu, '$1 $3 de $2')
+    // "casquinha com 3 bolas": the cone said with its scoops is the ice cream in the cone, no casquinha de siri.
+    .replace(/(?<!\p{L})(?:uma\s+)?casquinhas?\s+(?:com|c\/?)\s+(\d+|uma|duas|tr[eê]s)\s+bolas?(?!\s+de\s+sorvete)(?!\p{L})/giu, '$1 bolas de sorvete na casquinha')
     // "jabuticaba do pé, uns 20 pq tava docinha": why it was eaten, how it was, said last, names no food; the
     // count before it is the fruit's.
     .replace(/\s+(?:pq|porque|por\s+que)\s+(?:tava|estava|era|t[aá])\s+\p{L}+(?:\s+\p{L}+)?\s*(?=[,;\n]|$)/giu, '')

@@ -286,7 +286,9 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['banoffee', 'banofe', 'torta banoffee', 'banoff'], ...byUnit([[8, 25], [261, 10], [501, 25], [182, 25], [447, 15]], partyCakeSlice) },
   { names: ['tiramisu'], ...byUnit([[8, 20], [447, 35], [489, 10], [494, 15], [471, 15], [491, 5]], partyCakeSlice) },
   { names: ['fios de ovos', 'fio de ovos'], ...byUnit([[487, 50], [494, 50]], 30) },
-  { names: ['bolo de cenoura', 'bolo de cenoura com chocolate', 'bolo de cenoura com cobertura'], ...byUnit([[35, 25], [110, 20], [494, 25], [272, 12], [489, 13], [491, 5]], cakeSlice) },
+  { names: ['bolo de cenoura'], ...byUnit([[35, 25], [110, 20], [494, 25], [272, 12], [489, 13], [491, 5]], cakeSlice) },
+  // Its slice with the cobertura of leite condensado and chocolate poured over is 75 g, some 15 g of them the icing.
+  { names: ['bolo de cenoura com chocolate', 'bolo de cenoura com cobertura', 'bolo de cenoura com cobertura de chocolate', 'bolo de cenoura com brigadeiro'], ...byUnit([[35, 19], [110, 16], [494, 19], [272, 9], [489, 10], [453, 16], [491, 6], [261, 5]], 75) },
   { names: ['bolo de banana', 'bolo de banana com canela'], ...byUnit([[35, 25], [182, 30], [494, 20], [272, 10], [489, 12], ['leite', 3]], cakeSlice) },
   { names: ['bolo de laranja', 'bolo de limao', 'bolo de iogurte', 'bolo simples', 'bolo caseiro'], ...byUnit([[35, 30], [494, 25], [272, 12], [489, 13], [215, 20]], cakeSlice) },
   { names: ['bolo formigueiro', 'bolo de formigueiro', 'bolo mesclado', 'bolo marmore'], ...byUnit([[35, 30], [494, 25], [261, 12], [489, 13], ['leite', 15], [491, 5]], cakeSlice) },
@@ -298,7 +300,10 @@ export const moreRecipes: readonly Recipe[] = [
   { names: ['bolo de morango', 'bolo de morango com chantilly'], ...byUnit([[35, 20], [494, 20], [489, 15], [239, 20], [447, 15], ['leite', 10]], partyCakeSlice) },
   { names: ['bolo red velvet', 'red velvet'], ...byUnit([[35, 25], [494, 25], [272, 12], [489, 13], [465, 20], ['leite', 5]], partyCakeSlice) },
   { names: ['bolo gelado', 'bolo de coco gelado', 'bolo toalha felpuda'], ...byUnit([[35, 20], [494, 15], [489, 10], [523, 20], [453, 20], [590, 10], ['leite', 5]], partyCakeSlice) },
-  { names: ['bolo de pote', 'bolo no pote'], ...byUnit([[35, 15], [494, 15], [489, 10], [453, 25], ['leite', 20], [447, 10], [491, 5]], 150) },
+  // The bolo de pote is sold in its 200 g pot: layers of chocolate sponge and brigadeiro cream.
+  { names: ['bolo de pote', 'bolo no pote'], ...byUnit([[16, 40], [453, 35], [447, 15], ['leite', 10]], 200) },
+  // The floresta negra is a party cake of chocolate sponge, chantilly and cherries, cut in 100 g slices.
+  { names: ['floresta negra', 'bolo floresta negra', 'torta floresta negra'], ...byUnit([[16, 60], [447, 25], [494, 8], [173, 7]], partyCakeSlice) },
   { names: ['rocambole', 'rocambole de doce de leite', 'rocambole de chocolate'], ...byUnit([[35, 30], [494, 25], [489, 25], [501, 20]], cakeSlice) },
   { names: ['pao de mel'], ...byUnit([[35, 35], [507, 20], [494, 10], [495, 25], ['leite', 10]], 50) },
   { names: ['gelatina mosaico', 'mosaico de gelatina'], ...byUnit([[515, 8], [453, 25], [447, 15], ['leite', 30], ['agua', 22]], partyCakeSlice) },

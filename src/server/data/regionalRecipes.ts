@@ -339,6 +339,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['pudim', 'pudim de leite', 'pudim de leite condensado', 'sobremesa'], ...per100([[453, 40], ['leite', 40], [488, 15], [494, 5]], 100, { whole: WHOLE_PUDIM }) },
   // Eaten from the pan, a spoon of it heaps as one of doce de leite does, 20 g (three weighers, 25 g a spoon).
   { names: ['brigadeiro', 'negrinho'], ...per100([[453, 75], [491, 15], [261, 5], [494, 5]], 20, { measures: { colher_sopa: 20, colher: 20 } }) },
+  // The doceria's brigadeiro gourmet is rolled larger, about 25 g, of meio amargo chocolate and cream.
+  { names: ['brigadeiro gourmet'], ...per100([[453, 64], [447, 12], [498, 20], [261, 4]], 25) },
   { names: ['beijinho', 'branquinho'], ...per100([[453, 75], [590, 20], [261, 5]], 15) },
   // A cuca is cut in thick pieces of about 90 g.
   { names: ['cuca', 'cuca de banana', 'cuca alema'], ...per100([[35, 35], [494, 15], [261, 10], [488, 10], ['leite', 10], [182, 20]], 90, { whole: WHOLE_BAKE }) },
@@ -570,6 +572,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['cajuzinho'], ...per100([[453, 50], [558, 35], [491, 10], [261, 5]], 20) },
   { names: ['olho de sogra'], ...per100([[453, 30], [590, 30], [171, 40]], 20) },
   { names: ['churros', 'churro'], ...per100([[35, 35], ['agua', 25], [272, 15], [494, 10], [501, 15]], 80) },
+  // The churrinho is the fair's and the park's mini churro, sold by the paper cone, about 30 g each.
+  { names: ['churrinho', 'mini churros', 'mini churro', 'churros mini'], ...per100([[35, 35], ['agua', 25], [272, 15], [494, 10], [501, 15]], 30) },
   // The fair's and the park's cotton candy is about 25 g of spun sugar on its stick.
   { names: ['algodao doce'], parts: [[494, 25]] },
   // Popcorn with butter: a cinema bag of it, some 70 g, with 10 g of butter poured over, one food.

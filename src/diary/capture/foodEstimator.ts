@@ -1836,7 +1836,7 @@ function foodFollows(tokens: readonly Token[], i: number): boolean {
   const cut = measure?.next ?? (pieceGrams[tokens[at]?.key ?? ''] !== undefined ? at + 1 : null)
   const sized = cut !== null && measureSizes[tokens[cut]?.key ?? ''] !== undefined ? cut + 1 : cut
   if (sized !== null) at = ofWords.has(tokens[sized]?.key ?? '') ? sized + 1 : sized
-  // "sobremesa foi um tiquinho de doce de abóbora": the little said of the food before it.
+  // "sobremesa um pouco de pudim", "sobremesa foi um tiquinho de doce de abóbora": the little said of the food before it.
   else if (/^(?:pouquinho|pouco|bocadinho|tiquinho)$/.test(tokens[at]?.key ?? '') && ofWords.has(tokens[at + 1]?.key ?? '')) at += 2
   return at < tokens.length && knownAt(tokens, at) !== null
 }
@@ -3319,8 +3319,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(corvina|pintado|tilapia|tilápia|tucunaré|tucunare|dourado|pacu|piau|traíra|traira|lambari)\s+do\s+rio(?!\p{L})/giu, '$1')
     // "no sitio: penosa caipira": the caipira's penosa is the hen.
     .replace(/(?<!\p{L})penosas?(?!\p{L})/giu, 'galinha')
-    // "doce de abobora doce de leite": two sweets said one after the other, each a sweet of its own.
-    .replace(/(?<!\p{L})(doce\s+de\s+(?:ab[oó]bora|leite|goiaba|banana|mam[aã]o|figo|laranja|batata|coco|cidra|caju))\s+(?=doce\s+de\s)/giu, '$1 e ')
     // "meia de fritas": the bar's half porção of chips, said by the chips alone.
     .replace(/(?<!\p{L})meia\s+de\s+(?=fritas(?!\p{L}))/giu, 'meia porção de ')
     // "chopp 3 tulipas e meia porção de mandioca": half a measure of the next food, not half one more of the last.
@@ -7360,7 +7358,7 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(bolos?)\s+(?=(?:cenoura|fub[aá]|milho|laranja|banana|mandioca|aipim)(?!\p{L}))/giu, '$1 de ')
     .replace(/(?<=(?<!\p{L})bolos?\s+de\s+\p{L}+)\s+pur[oa](?!\p{L})/giu, '')
     // "doce de abobora doce de leite e coca zero": a second "doce de" said straight after a first is a second sweet.
-    .replace(/(?<!\p{L})(doce\s+de\s+(?:ab[oó]bora|leite|goiaba|banana|mam[aã]o|figo|batata|caju|coco|laranja|leite\s+caseiro))\s+(?=doce\s+de\s+\p{L})/giu, '$1, ')
+    .replace(/(?<!\p{L})(doce\s+de\s+(?:ab[oó]bora|leite|goiaba|banana|mam[aã]o|figo|batata|caju|coco|cidra|laranja|leite\s+caseiro))\s+(?=doce\s+de\s+\p{L})/giu, '$1, ')
     // "um pote de sorvete daqueles pequeno": the size said after the pot of ice cream or açaí is the pot's.
     .replace(/(?<!\p{L})(potes?|potinhos?|copos?|tigelas?)\s+de\s+(sorvete|a[cç]a[ií])\s+(?:daquel[ea]s?\s+)?(pequen[oa]s?|grandes?)(?!\p{L})/giu, '$1 $3 de $2')
     // "casquinha com 3 bolas": the cone said with its scoops is the ice cream in the cone, no casquinha de siri.

@@ -287,7 +287,8 @@ const measureWords: readonly [Measure, string][] = [
   ['copo', 'copos?'],
   // A jarrinha is the small jug, half the litre of a jarra.
   ['jarra', 'jarras?|jarrinhas?'],
-  ['caixinha', 'caixinhas?'],
+  // "1 cx de suco": the box written short ("cxinha" is the coxinha).
+  ['caixinha', 'caixinhas?|cxs?'],
   ['mamadeira', 'mamadeiras?|mamadeirinhas?'],
   // A guampa, the horn cup tereré is drunk from, holds about as much as a mug.
   ['caneca', 'canecas?|canecos?|tulipas?|guampas?'],
@@ -315,12 +316,14 @@ const measureWords: readonly [Measure, string][] = [
   ['prato', 'pratos? de sobremess?as?|pratinhos? de sobremess?as?|pratos?(?: fundos?| raso?s?)?|pratinhos?|pires|prat(?:ao|oes)(?: fundos?| rasos?)?'],
   // A pratada is the whole plate filled with one food ("o prato todo de feijoada"); a share of the plate is read as a share of it.
   ['pratada', 'pratadas?'],
-  ['concha', 'conchas?|conchinhas?'],
+  // "1 cncha fjao": the ladle written without its vowels.
+  ['concha', 'conchas?|conchinhas?|cnchas?|conchs?'],
   // Often written without its i ("2 escumadera de arroz").
   ['escumadeira', 'escumadeiras?|escumaderas?'],
   // A "talhada", the Northeast's slice of a fruit, is a slice.
-  ['fatia', 'fatias?|fatiazinhas?|fatinhas?|talhadas?'],
-  ['pedaco', 'pedacos?|pedacinhos?'],
+  // Typed fast, a slice loses letters ("3 ftia pizza", "2 fti pao"), a piece its vowels ("2 pdc pizza").
+  ['fatia', 'fatias?|fatiazinhas?|fatinhas?|talhadas?|ftias?|ftis?|fatis'],
+  ['pedaco', 'pedacos?|pedacinhos?|pdcs?|pdcos?|pedcs?|pdacos?'],
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
   // Often written with a j ("tijela"). A bacia is the large basin popcorn is eaten from at home; a vasilha
@@ -3463,6 +3466,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const words = text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end)
     if (stand) add({ food: stand, amount: pending, first: content[0], last: content[content.length - 1] })
     else unread.push(words)
+    // "2 xyz pizza": one unread word between a count and a food cut in slices is a measure typed past reading,
+    // so the count is of its slices, never of whole pizzas or cakes.
+    const cutNext = knownAt(tokens, content[content.length - 1] + 1)?.food
+    if (!stand && content.length === 1 && content[0] > 0 && isNumberToken(tokens[content[0] - 1]) && pending.count !== null && pending.measure === null && pending.grams === null
+      && cutNext?.measures?.fatia !== undefined && (cutNext.whole !== undefined || cutNext.unit >= PIZZA_FEWEST_SLICES * cutNext.measures.fatia)) pending = { ...pending, measure: 'fatia' }
     // Words that named no food and were estimated by their kind or measure alone.
     if (stand && !match) guessed.push(words)
   }

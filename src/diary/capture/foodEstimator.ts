@@ -3046,6 +3046,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|ch[aá](?!\p{L}))\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
     // "cachorro quente c 2 salsicha", "mingau c 200ml de leite": a "c" before a count of a food is "com" too.
     .replace(/(?<=\p{L}\s+)c(?=\s+\d+\s*\p{L})/giu, 'com')
+    // "cafe cm leite": "com" typed short as "cm" between words (never a length, which a count comes before).
+    .replace(/(?<=\p{L}\s+)cm(?=\s+(?!d[eoa]s?\s)\p{L}{2})/giu, 'com')
+    // "qse nd de salada", "quase nada de arroz": almost none of a food is a little of it, no food of its own.
+    .replace(/(?<!\p{L})(?:quase|qse|qs)\s+(?:nada|nd)\s+(?:d[eoa]\s+)?(?=\p{L}{2})/giu, 'pouquinho de ')
+    // "pco arroz fejao", "pouco arroz e feijao": a food said first with "pouco" (no "um" before it, which keeps
+    // a serving) is a little of it; "mt arroz", "muito arroz": with "muito" a large serving of it. Only where an
+    // item begins, never "tava mt doce", "com pouco açúcar", nor where the item's amount is counted after it.
+    .replace(/(?<=(?:^|[,;:+\n]|\s[e+])\s*)(?:pouco|pouca|pco|pca)\s+(?:d[eoa]\s+)?(?=\p{L}{3})(?!(?:(?!\s(?:e|com|c)\s)[^,;:+\n])*\d)(?!(?:de|mais|menos|cada|tempo|a[cç][uú]car|sal|ado[cç]ante|gelo|leite)(?!\p{L}))/giu, 'pouquinho de ')
+    .replace(/(?<=(?:^|[,;:+\n]|\s[e+])\s*)(?:muito|muita|mt|mto|mta)\s+(?:d[eoa]\s+)?(?=\p{L}{3})(?!(?:(?!\s(?:e|com|c)\s)[^,;:+\n])*\d)(?!(?:vontade|bom|boa|bem|mais|menos|pouc\p{L}*|gostos\p{L}*|ruim|cheio|cheia|doce|salgad\p{L}*|tarde|cedo|cansad\p{L}*|fome)(?!\p{L}))/giu, 'porção grande de ')
     // "rap10 de frango", "2 rap 10 de presunto e queijo": the wheat tortilla sold by that name, rolled round its
     // filling, is a wrap.
     .replace(/(?<!\p{L})rap\s*10(?!\d)/giu, 'wrap')

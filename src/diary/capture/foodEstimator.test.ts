@@ -6111,6 +6111,18 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['chocolate ao leite 90g', [['Chocolate ao leite', '90 g']]],
     // "lá vai", there goes, says how much went of the drink before it.
     ['chimarrao a tarde toda, la vai uns 300ml', [['Chimarrao a tarde toda', '300 ml']]],
+    // Measures typed fast: a slice, a piece, a box and a ladle without their vowels are those measures.
+    ['3 ftia de bolo de fuba', [['Bolo de fuba', '210 g']]],
+    ['2 fti pao de forma', [['Pao de forma', '50 g']]],
+    ['2 pdc de torta de frango', [['Torta de frango', '240 g']]],
+    ['1 cx de achocolatado', [['Achocolatado', '200 ml']]],
+    ['feijao 1 cncha', [['Feijao', '140 g']]],
+    // "cm" typed for "com".
+    ['leite cm achocolatado', [['Leite com achocolatado', '200 ml']]],
+    // "mt", "pco", "qse nd": much of a food is a large serving, little or almost none of it less than one.
+    ['mt feijao e bife', [['Feijao', '225 g'], ['Bife', '120 g']]],
+    ['pco feijao e bife', [['Feijao', '93,3 g'], ['Bife', '120 g']]],
+    ['qse nd de arroz', [['Arroz', '100 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])
@@ -6128,6 +6140,11 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['cafe, lá se vão uns 3 copos', 'cafe, uns 3 copos'],
     ['arroz 2 colh', 'arroz 2 colheres'],
     ['chocolate ao leite metade da barra 90g', 'chocolate ao leite metade da barra de 90g'],
+    ['2 pdc de pizza de calabresa', '2 pedaços de pizza de calabresa'],
+    // A count before a word past reading and a pizza is of its slices, never of whole pizzas.
+    ['2 zzz pizza de calabresa', '2 fatias de pizza de calabresa'],
+    // Almost none of a food is a little of it.
+    ['arroz e quase nada de feijao', 'arroz e um pouquinho de feijao'],
   ] as const)('reads "%s" as "%s"', (said, meant) => {
     expect(kcal(said)).toBeGreaterThan(0)
     expect(kcal(said)).toBeCloseTo(kcal(meant), 6)

@@ -287,7 +287,8 @@ const measureWords: readonly [Measure, string][] = [
   ['copo', 'copos?'],
   // A jarrinha is the small jug, half the litre of a jarra.
   ['jarra', 'jarras?|jarrinhas?'],
-  ['caixinha', 'caixinhas?'],
+  // "1 cx de suco": the box written short ("cxinha" is the coxinha).
+  ['caixinha', 'caixinhas?|cxs?'],
   ['mamadeira', 'mamadeiras?|mamadeirinhas?'],
   // A guampa, the horn cup tereré is drunk from, holds about as much as a mug.
   ['caneca', 'canecas?|canecos?|tulipas?|guampas?'],
@@ -315,12 +316,14 @@ const measureWords: readonly [Measure, string][] = [
   ['prato', 'pratos? de sobremess?as?|pratinhos? de sobremess?as?|pratos?(?: fundos?| raso?s?)?|pratinhos?|pires|prat(?:ao|oes)(?: fundos?| rasos?)?'],
   // A pratada is the whole plate filled with one food ("o prato todo de feijoada"); a share of the plate is read as a share of it.
   ['pratada', 'pratadas?'],
-  ['concha', 'conchas?|conchinhas?'],
+  // "1 cncha fjao": the ladle written without its vowels.
+  ['concha', 'conchas?|conchinhas?|cnchas?|conchs?'],
   // Often written without its i ("2 escumadera de arroz").
   ['escumadeira', 'escumadeiras?|escumaderas?'],
   // A "talhada", the Northeast's slice of a fruit, is a slice.
-  ['fatia', 'fatias?|fatiazinhas?|fatinhas?|talhadas?'],
-  ['pedaco', 'pedacos?|pedacinhos?'],
+  // Typed fast, a slice loses letters ("3 ftia pizza", "2 fti pao"), a piece its vowels ("2 pdc pizza").
+  ['fatia', 'fatias?|fatiazinhas?|fatinhas?|talhadas?|ftias?|ftis?|fatis'],
+  ['pedaco', 'pedacos?|pedacinhos?|pdcs?|pdcos?|pedcs?|pdacos?'],
   ['porcao', 'porcao|porcoes|tira gostos?|petiscos?'],
   ['pote', 'potes?|potinhos?'],
   // Often written with a j ("tijela"). A bacia is the large basin popcorn is eaten from at home; a vasilha
@@ -3049,6 +3052,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|ch[aá](?!\p{L}))\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
     // "cachorro quente c 2 salsicha", "mingau c 200ml de leite": a "c" before a count of a food is "com" too.
     .replace(/(?<=\p{L}\s+)c(?=\s+\d+\s*\p{L})/giu, 'com')
+    // "cafe cm leite": "com" typed short as "cm" between words (never a length, which a count comes before).
+    .replace(/(?<=\p{L}\s+)cm(?=\s+(?!d[eoa]s?\s)\p{L}{2})/giu, 'com')
+    // "qse nd de salada", "quase nada de arroz": almost none of a food is a little of it, no food of its own.
+    .replace(/(?<!\p{L})(?:quase|qse|qs)\s+(?:nada|nd)\s+(?:d[eoa]\s+)?(?=\p{L}{2})/giu, 'pouquinho de ')
+    // "pco arroz fejao", "pouco arroz e feijao": a food said first with "pouco" (no "um" before it, which keeps
+    // a serving) is a little of it; "mt arroz", "muito arroz": with "muito" a large serving of it. Only where an
+    // item begins, never "tava mt doce", "com pouco açúcar", nor where the item's amount is counted after it.
+    .replace(/(?<=(?:^|[,;:+\n]|\s[e+])\s*)(?:pouco|pouca|pco|pca)\s+(?:d[eoa]\s+)?(?=\p{L}{3})(?!(?:(?!\s(?:e|com|c)\s)[^,;:+\n])*\d)(?!(?:de|mais|menos|cada|tempo|a[cç][uú]car|sal|ado[cç]ante|gelo|leite)(?!\p{L}))/giu, 'pouquinho de ')
+    .replace(/(?<=(?:^|[,;:+\n]|\s[e+])\s*)(?:muito|muita|mt|mto|mta)\s+(?:d[eoa]\s+)?(?=\p{L}{3})(?!(?:(?!\s(?:e|com|c)\s)[^,;:+\n])*\d)(?!(?:vontade|bom|boa|bem|mais|menos|pouc\p{L}*|gostos\p{L}*|ruim|cheio|cheia|doce|salgad\p{L}*|tarde|cedo|cansad\p{L}*|fome)(?!\p{L}))/giu, 'porção grande de ')
     // "rap10 de frango", "2 rap 10 de presunto e queijo": the wheat tortilla sold by that name, rolled round its
     // filling, is a wrap.
     .replace(/(?<!\p{L})rap\s*10(?!\d)/giu, 'wrap')
@@ -3478,6 +3490,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const words = text.slice(tokens[content[0]].start, tokens[content[content.length - 1]].end)
     if (stand) add({ food: stand, amount: pending, first: content[0], last: content[content.length - 1] })
     else unread.push(words)
+    // "2 xyz pizza": one unread word between a count and a food cut in slices is a measure typed past reading,
+    // so the count is of its slices, never of whole pizzas or cakes.
+    const cutNext = knownAt(tokens, content[content.length - 1] + 1)?.food
+    if (!stand && content.length === 1 && content[0] > 0 && isNumberToken(tokens[content[0] - 1]) && pending.count !== null && pending.measure === null && pending.grams === null
+      && cutNext?.measures?.fatia !== undefined && (cutNext.whole !== undefined || cutNext.unit >= PIZZA_FEWEST_SLICES * cutNext.measures.fatia)) pending = { ...pending, measure: 'fatia' }
     // Words that named no food and were estimated by their kind or measure alone.
     if (stand && !match) guessed.push(words)
   }

@@ -1460,6 +1460,31 @@ describe('local meal-text estimator', () => {
     expect(read.items.map((i) => [i.quantity, i.calories])).toEqual(estimateMealText(food).items.map((i) => [i.quantity, i.calories]))
   })
 
+  // Food words typed short with their vowels left out, and "c"/"cm" for "com".
+  it.each([
+    ['arz e fjao', 'arroz e feijão'], ['frng grelhd c salda', 'frango grelhado com salada'], ['cf c lt', 'café com leite'],
+    ['1 mst qnte', '1 misto quente'], ['crne moida c btt', 'carne moida com batata'], ['picnha c frfa', 'picanha com farofa'],
+    ['pastl d crne', 'pastel de carne'], ['2 empda e 1 sco d laranja', '2 empada e 1 suco de laranja'], ['ovo frit e bif', 'ovo frito e bife'],
+    ['agua d cco', 'água de coco'], ['batat fritaa', 'batata frita'], ['cafe cm leite', 'café com leite'], ['pao c mantga', 'pão com manteiga'],
+    ['arz integrl c frngo', 'arroz integral com frango'], ['strogonof d frango e batata plha', 'strogonoff de frango e batata palha'],
+  ])('reads the short "%s" as "%s"', (short, whole) => {
+    const read = estimateMealText(short)
+    expect(read.unread).toEqual([])
+    expect(read.items.map((i) => [i.quantity, i.calories])).toEqual(estimateMealText(whole).items.map((i) => [i.quantity, i.calories]))
+  })
+
+  // A drink's glass or can said after it, then a count of the next food with the "e" left out: the glass stays the drink's.
+  it.each([
+    ['suco 1 copo 2 pastel', 'suco 1 copo e 2 pastel'], ['refri 1 lata 1 coxinha', 'refri 1 lata e 1 coxinha'], ['cafe 1 xicara 1 pao', 'cafe 1 xicara e 1 pao'],
+  ])('reads "%s" as "%s"', (run, joined) => {
+    expect(estimateMealText(run).items.map((i) => [i.quantity, i.calories])).toEqual(estimateMealText(joined).items.map((i) => [i.quantity, i.calories]))
+  })
+
+  it('keeps "lt" after a count as the litre, and reads it as milk only after "com"', () => {
+    expect(estimateMealText('1 lt de suco de laranja').items.map((i) => i.quantity)).toEqual(estimateMealText('1 litro de suco de laranja').items.map((i) => i.quantity))
+    expect(estimateMealText('cafe c lt').items.map((i) => i.calories)).toEqual(estimateMealText('café com leite').items.map((i) => i.calories))
+  })
+
   it('reads a preparation the table lacks as the food it has, and a doce of a fruit as the fruit cooked with sugar', () => {
     // Inhame (TACO 126) the table has only raw.
     expect(estimateMealText('100 g de inhame cozido').items.map((i) => [i.name, i.calories])).toEqual([['Inhame cozido', Math.round(kcalPer100(126))]])

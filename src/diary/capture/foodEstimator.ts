@@ -9099,6 +9099,67 @@ function withoutOrderDetails(said: string): string {
 }
 
 /** The counts a correction may say, as words or digits. */
+/**
+ * The food words a fast thumb writes short, with most of their vowels left out ("arz fjão e bife", "frng
+ * grelhd c arz", "cf c lt"), and the whole word each is read as. Each short form is one no Portuguese word
+ * is written as, so no other word is read as a food.
+ */
+const shorthandFoodWords: ReadonlyArray<readonly [string, string]> = [
+  ['cf|cfe|caf', 'café'],
+  ['lte|leit', 'leite'],
+  ['arz|arrz', 'arroz'],
+  ['fjao|fjão|fjaum', 'feijão'],
+  ['fjoada|fjuada', 'feijoada'],
+  ['frng|frngo|frgo|frgn', 'frango'],
+  ['grelhd|grlhd|grelhad', 'grelhado'],
+  ['frto|frt|frit', 'frito'],
+  ['frta', 'frita'],
+  ['cozid', 'cozido'],
+  ['salda|slda|sald', 'salada'],
+  ['mst', 'misto'],
+  ['qnte|qnt|qente', 'quente'],
+  ['mexrica|mexrca|mxrica', 'mexerica'],
+  ['picnha|pcanha', 'picanha'],
+  ['frfa|frofa|faofa', 'farofa'],
+  ['plenta|plnta', 'polenta'],
+  ['crne|carn', 'carne'],
+  ['sandwch|sandch|sanduich|sanduch', 'sanduíche'],
+  ['sco|suc', 'suco'],
+  ['btt|btta|batat', 'batata'],
+  ['integrl|intgrl|integr', 'integral'],
+  ['plha|palh', 'palha'],
+  ['laranj|lrnja|lranja', 'laranja'],
+  ['bif|bfie', 'bife'],
+  ['mantga|mantg|mantega|mantiga', 'manteiga'],
+  ['margrna|margrn|margar', 'margarina'],
+  ['empda|empd', 'empada'],
+  ['pastl|pstl', 'pastel'],
+  ['pipca|ppca', 'pipoca'],
+  ['tapica|tapic|tpioca', 'tapioca'],
+  ['abacat', 'abacate'],
+  ['acucr|açucr|acuc|açuc', 'açúcar'],
+  ['cco', 'coco'],
+  ['zro', 'zero'],
+  ['strogonof|estrogonof|strognof|strogonf', 'strogonoff'],
+  ['omlete|omelet|omlt', 'omelete'],
+]
+const shorthandFoodPattern = new RegExp(`(?<![\\p{L}\\d])(${shorthandFoodWords.map(([short]) => short).join('|')})(?![\\p{L}\\d])`, 'giu')
+const shorthandFoodWord = new Map(shorthandFoodWords.flatMap(([short, whole]) => short.split('|').map((s) => [s, whole] as const)))
+
+/**
+ * The text with the food words written short read whole, and "cm" between words as "com". "lt" after "com"
+ * is the milk ("cf c lt"); after a number it stays the litre.
+ */
+function withShorthandRead(said: string): string {
+  return said
+    .replace(shorthandFoodPattern, (short: string) => shorthandFoodWord.get(short.toLowerCase()) ?? short)
+    .replace(/(?<=(?<![\p{L}\d])(?:c|cm|com|c\/)\s+)lt(?![\p{L}\d])/giu, 'leite')
+    .replace(/(?<=\p{L}\s+)cm(?=\s+\p{L})/giu, 'com')
+    // "guaraná 1 copo 1 coxinha": the drink's glass or can said after it, and a count of the next food, the
+    // "e" between them left out; the glass is the drink's, never the measure of the food after it.
+    .replace(/(?<=\p{L}\s+(?:\d+|uma?|dois|duas)\s+(?:copos?|latas?|latinhas?|x[ií]caras?|canecas?|garrafas?|garrafinhas?))\s+(?=\d+\s+(?!(?:colh\p{L}*|col|ml|g|gr|l|lt|litros?|gramas?|cubos?|sach[eê]s?|gotas?|doses?|pedras?|d[eoa])(?!\p{L}))\p{L})/giu, ' e ')
+}
+
 const CORRECTED_COUNT = String.raw`(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)`
 const correctedCount = (word: string): number => numberWords[foldAccents(word).toLowerCase()] ?? Number(word)
 
@@ -9403,7 +9464,7 @@ function sameSizeInGrams(_: string, at: number, whole: string): string {
 export function estimateMealText(original: string): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
-  const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(withFinalAmounts(original))))))))
+  const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(withFinalAmounts(withShorthandRead(original)))))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
     // "pizza inteira kkk", "brigadeiro rsrs", "um prato cheio kkkk": laughter typed after a food is no food nor
     // part of its name.

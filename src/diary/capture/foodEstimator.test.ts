@@ -1042,14 +1042,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and nineteenth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredNineteenth), 89, 0.842, 0.104, 0],
     ['two hundred and seventeenth to two hundred and nineteenth fresh sets pooled, by their writers, tuned on', twoHundredSeventeenthToTwoHundredNineteenthSets.flatMap((writers) => writers[0]), 268, 0.891, 0.115, 1],
     ['two hundred and seventeenth to two hundred and nineteenth fresh sets pooled, by their consensus, tuned on', twoHundredSeventeenthToTwoHundredNineteenthSets.flatMap((writers) => consensusCases(writers)), 268, 0.891, 0.112, 0],
-    ['two hundred and twentieth fresh set, by its writer, first measured unseen', weighings.twoHundredTwentieth[0], 89, 0.887, 0.217, 5],
-    ['two hundred and twentieth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentieth), 89, 0.898, 0.195, 5],
-    ['two hundred and twenty-first fresh set, by its writer, first measured unseen', weighings.twoHundredTwentyFirst[0], 89, 0.898, 0.224, 5],
-    ['two hundred and twenty-first fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentyFirst), 89, 0.82, 0.256, 7],
-    ['two hundred and twenty-second fresh set, by its writer, first measured unseen', weighings.twoHundredTwentySecond[0], 88, 0.67, 0.452, 20],
-    ['two hundred and twenty-second fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentySecond), 88, 0.659, 0.488, 20],
-    ['two hundred and twentieth to two hundred and twenty-second fresh sets pooled, by their writers, first measured unseen', twoHundredTwentiethToTwoHundredTwentySecondSets.flatMap((writers) => writers[0]), 266, 0.819, 0.297, 30],
-    ['two hundred and twentieth to two hundred and twenty-second fresh sets pooled, by their consensus, first measured unseen', twoHundredTwentiethToTwoHundredTwentySecondSets.flatMap((writers) => consensusCases(writers)), 266, 0.793, 0.312, 32],
+    ['two hundred and twentieth fresh set, by its writer, tuned on', weighings.twoHundredTwentieth[0], 89, 0.932, 0.136, 0],
+    ['two hundred and twentieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentieth), 89, 0.966, 0.086, 0],
+    ['two hundred and twenty-first fresh set, by its writer, tuned on', weighings.twoHundredTwentyFirst[0], 89, 0.977, 0.103, 1],
+    ['two hundred and twenty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentyFirst), 89, 0.898, 0.107, 0],
+    ['two hundred and twenty-second fresh set, by its writer, tuned on', weighings.twoHundredTwentySecond[0], 88, 0.92, 0.11, 1],
+    ['two hundred and twenty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentySecond), 88, 0.909, 0.12, 0],
+    ['two hundred and twentieth to two hundred and twenty-second fresh sets pooled, by their writers, tuned on', twoHundredTwentiethToTwoHundredTwentySecondSets.flatMap((writers) => writers[0]), 266, 0.943, 0.116, 2],
+    ['two hundred and twentieth to two hundred and twenty-second fresh sets pooled, by their consensus, tuned on', twoHundredTwentiethToTwoHundredTwentySecondSets.flatMap((writers) => consensusCases(writers)), 266, 0.924, 0.105, 0],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

@@ -3052,8 +3052,6 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=[\p{L}\d]\s+)([cs])(?=\s+(?!d[eoa]s?\s|sopa|ch[aá](?!\p{L}))\p{L}{2})/giu, (letter: string) => (letter.toLowerCase() === 'c' ? 'com' : 'sem'))
     // "cachorro quente c 2 salsicha", "mingau c 200ml de leite": a "c" before a count of a food is "com" too.
     .replace(/(?<=\p{L}\s+)c(?=\s+\d+\s*\p{L})/giu, 'com')
-    // "cafe cm leite": "com" typed short as "cm" between words (never a length, which a count comes before).
-    .replace(/(?<=\p{L}\s+)cm(?=\s+(?!d[eoa]s?\s)\p{L}{2})/giu, 'com')
     // "qse nd de salada", "quase nada de arroz": almost none of a food is a little of it, no food of its own.
     .replace(/(?<!\p{L})(?:quase|qse|qs)\s+(?:nada|nd)\s+(?:d[eoa]\s+)?(?=\p{L}{2})/giu, 'pouquinho de ')
     // "pco arroz fejao", "pouco arroz e feijao": a food said first with "pouco" (no "um" before it, which keeps
@@ -9154,6 +9152,7 @@ function withShorthandRead(said: string): string {
   return said
     .replace(shorthandFoodPattern, (short: string) => shorthandFoodWord.get(short.toLowerCase()) ?? short)
     .replace(/(?<=(?<![\p{L}\d])(?:c|cm|com|c\/)\s+)lt(?![\p{L}\d])/giu, 'leite')
+    // "cafe cm leite": "com" typed short as "cm" between words (never a length, which a count comes before).
     .replace(/(?<=\p{L}\s+)cm(?=\s+\p{L})/giu, 'com')
     // "guaraná 1 copo 1 coxinha": the drink's glass or can said after it, and a count of the next food, the
     // "e" between them left out; the glass is the drink's, never the measure of the food after it.

@@ -9096,7 +9096,6 @@ function withoutOrderDetails(said: string): string {
     .replace(/\s*[,;]?\s*(?<!\p{L})(?:e\s+)?(?:o\s+|a\s+)?(?:molhos?|maionese|ketchup|mostarda)(?:\s+(?:da\s+casa|especial|verde|de\s+alho|barbecue|ros[eé]|temperad[ao]))?\s+(?:[aà]\s+parte|separado)(?:\s*\(?\s*(?:n[aã]o|nem)\s+(?:usei|comi|passei)\s*\)?)?(?=\s*(?:$|[,;.\n]))/giu, '')
 }
 
-/** The counts a correction may say, as words or digits. */
 /**
  * The food words a fast thumb writes short, with most of their vowels left out ("arz fjão e bife", "frng
  * grelhd c arz", "cf c lt"), and the whole word each is read as. Each short form is one no Portuguese word
@@ -9159,6 +9158,7 @@ function withShorthandRead(said: string): string {
     .replace(/(?<=\p{L}\s+(?:\d+|uma?|dois|duas)\s+(?:copos?|latas?|latinhas?|x[ií]caras?|canecas?|garrafas?|garrafinhas?))\s+(?=\d+\s+(?!(?:colh\p{L}*|col|ml|g|gr|l|lt|litros?|gramas?|cubos?|sach[eê]s?|gotas?|doses?|pedras?|d[eoa])(?!\p{L}))\p{L})/giu, ' e ')
 }
 
+/** The counts a correction may say, as words or digits. */
 const CORRECTED_COUNT = String.raw`(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)`
 const correctedCount = (word: string): number => numberWords[foldAccents(word).toLowerCase()] ?? Number(word)
 

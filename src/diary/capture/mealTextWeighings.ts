@@ -635,6 +635,15 @@ import { fresh221cMealTextCases } from './mealTextFresh221c'
 import { fresh222MealTextCases } from './mealTextFresh222'
 import { fresh222bMealTextCases } from './mealTextFresh222b'
 import { fresh222cMealTextCases } from './mealTextFresh222c'
+import { fresh223MealTextCases } from './mealTextFresh223'
+import { fresh223bMealTextCases } from './mealTextFresh223b'
+import { fresh223cMealTextCases } from './mealTextFresh223c'
+import { fresh224MealTextCases } from './mealTextFresh224'
+import { fresh224bMealTextCases } from './mealTextFresh224b'
+import { fresh224cMealTextCases } from './mealTextFresh224c'
+import { fresh225MealTextCases } from './mealTextFresh225'
+import { fresh225bMealTextCases } from './mealTextFresh225b'
+import { fresh225cMealTextCases } from './mealTextFresh225c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -850,4 +859,7 @@ export const weighings = {
   twoHundredTwentieth: [fresh220MealTextCases, fresh220bMealTextCases, fresh220cMealTextCases],
   twoHundredTwentyFirst: [fresh221MealTextCases, fresh221bMealTextCases, fresh221cMealTextCases],
   twoHundredTwentySecond: [fresh222MealTextCases, fresh222bMealTextCases, fresh222cMealTextCases],
+  twoHundredTwentyThird: [fresh223MealTextCases, fresh223bMealTextCases, fresh223cMealTextCases],
+  twoHundredTwentyFourth: [fresh224MealTextCases, fresh224bMealTextCases, fresh224cMealTextCases],
+  twoHundredTwentyFifth: [fresh225MealTextCases, fresh225bMealTextCases, fresh225cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -9194,6 +9194,28 @@ describe('vegetables and greens by the spoon, the plate and the unit in the hund
     ['duas rodelas de inhame cozido e um ovo', [['Rodelas de inhame cozido', '100 g'], ['Ovo', '50 g']]],
     ['duas rodelas de batata doce', [['Rodelas de batata doce', '100 g']]],
     ['3 rodelas de tomate', [['Rodelas de tomate', '45 g']]],
+    // A weight said last, after the oil over a vegetable, is the vegetable's; the oil stays a few grams.
+    ['abobrinha grelhada c azeite 120g', [['Abobrinha grelhada', '120 g'], ['Azeite', '5 g']]],
+    ['batata cozida com um fio de azeite 150 g', [['Batata cozida', '150 g'], ['Azeite', '10 g']]],
+    // A colher of olive oil is the spoon wetted, 8 g; the colher de sopa said so, full.
+    ['1 colher de azeite', [['Azeite', '8 g']]],
+    ['1 colher de sopa de azeite', [['Azeite', '13 g']]],
+    // Any vegetable cut fine is that vegetable.
+    ['tomate picadinho', [['Tomate', '80 g']]],
+    // The salad tongs lift 25 g of leaves, and still the 120 g of a pasta.
+    ['3 pegadores de rucula', [['Rucula', '75 g']]],
+    ['um pegador de espaguete', [['Espaguete', '120 g']]],
+    // The colher grande is the serving spoon heaped.
+    ['duas colheres grandes de maionese de legumes', [['Maionese de legumes', '117 g']]],
+    // The molho of a raw salad is its dressing of oil and lemon; beside a food that is no salad it stays a sauce.
+    ['rucula com molhinho', [['Rucula', '60 g'], ['Molho de salada', '10 g']]],
+    ['feijao com molho', [['Feijao', '140 g'], ['Molho', '30 g']]],
+    // A fruit cut into a salad of leaves is part of the one salad; both cabbages said by their colours, two.
+    ['salada de rucula com manga', [['Salada de rucula com manga', '110 g']]],
+    ['repolho roxo e branco', [['Repolho roxo', '50 g'], ['Repolho branco', '60 g']]],
+    // The lemon squeezed over a sliced tomato or cucumber is no food of its own; escarola is the table's chicória.
+    ['tomate em rodelas com limao', [['Tomate', '80 g']]],
+    ['escarola refogada', [['Escarola refogada', '60 g']]],
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
     expect(estimateMealText(text).unread).toEqual([])

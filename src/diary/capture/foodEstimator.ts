@@ -155,6 +155,8 @@ const POPCORN_HANDFUL = 10
  * others ("1/4 do prato de feijão" is a quarter of the plate covered with beans, some 80 g).
  */
 const FULL_PLATE = 325
+/** Grams of leaves or a shredded raw vegetable that the salad tongs lift in one grip. */
+const SALAD_TONGS = 25
 /** A plate filled with leaves or a raw salad holds far less by weight: about 80 g ("cobri o prato de alface"). */
 const LEAFY_PLATE = 80
 /** Kcal per 100 g below which a food is a leaf or a raw salad vegetable, light on the plate (a cooked squash, at 25, is not). */
@@ -826,6 +828,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
   // The vinaigrette of the churrasco, chopped tomato and onion, is a spoonful or two beside the meat.
   [['vinagrete', 'molho vinagrete', 'vinagrete de tomate'], food(taco(161), 40, 40)],
+  // A salad's dressing, its molho or molhinho: a fio of olive oil (5 g) and the juice of a lemon wedge (5 ml),
+  // the vinegar and salt in it carrying no energy.
+  [['molho de salada', 'molho para salada', 'molho de limao'], food(mix([taco(260), 5], [taco(219), 5]), 10, 10)],
   [['alface'], food(taco(78), 50, 50)],
   // A mix of salad leaves (lettuces and rocket) is a side of about 50 g, as a salad of lettuce.
   [['mix de folhas', 'mix de folhas verdes', 'folhas verdes', 'mix de salada'], food(mix([taco(78), 1], [taco(152), 1]), 50, 50)],
@@ -915,7 +920,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['castanha do para', 'castanha do brasil'], food(taco(589), 4, 20)],
   // A spoonful of doce de leite is the soup spoon's 20 g, however the spoon is said (the weighings of twelve sets).
   [['doce de leite'], food(taco(501), 20, 40, { measures: { colher_sopa: 20, colher: 20, pedaco: 30 } })],
-  [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 13 } })],
+  // Olive oil is poured over a salad or a vegetable from the spoon, not measured: a colher said with no size is
+  // about 8 g, the spoon wetted rather than filled (a colher de sopa said so stays the full 13 g).
+  [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 8 } })],
   // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
   [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
   // Foods the table lacks, by the figures of their nearest row of it.
@@ -2565,6 +2572,9 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // leaf or a raw salad far lighter on it than rice; a dish served as a whole plate ("virado à paulista o
   // prato inteiro") fills it as its own plate does.
   if (amount.measure === 'pratada') return (count ?? 1) * (f.per100.kcal < LEAFY_KCAL ? LEAFY_PLATE : Math.max(FULL_PLATE, f.measures?.prato ?? 0))
+  // "repolho 2 pegadores", "um pegador de alface": the salad tongs lift a light tangle of leaves or shredded
+  // vegetable, some 25 g, never the 120 g of pasta they lift.
+  if (amount.measure === 'pegador' && !f.measures?.pegador && f.per100.kcal < LEAFY_KCAL) return (count ?? 1) * SALAD_TONGS * (amount.size ?? 1)
   // "meio frango", "meio abacaxi": a part of the whole food, not of its unit.
   if (!amount.measure && count !== null && count < 1 && f.whole) return count * f.whole
   // "um pratinho de torresmo": a dense bar snack sold by the porção is served on a plate by that porção, a
@@ -3172,6 +3182,23 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:bem|beem|muito)\s+geladinh[oa]s?(?!\p{L})/giu, '')
     // "duas fatias de melao geladinho": said after a sliced food, how cold it was served; an ice pop is never sliced.
     .replace(/(?<!\p{L})(fatias?\s+d[eoa]\s+\p{L}+)\s+geladinh[oa]s?(?!\p{L})/giu, '$1')
+    // "uma colher grande de salada de maionese", "duas colheres grandes de farofa": the large spoon a dish is
+    // served from the pan with, said large, is the serving spoon heaped.
+    .replace(/(?<!\p{L})(?:colher(?:es)?|colh)\s+grandes?\s+de\s+(?=\p{L})/giu, 'colher de servir cheia de ')
+    // "repolho picadinho", "couve picadinha", "tomate e cebola picadinhos": a vegetable cut fine is that
+    // vegetable, never the beef stew called picadinho.
+    .replace(/(?<!\p{L})(repolho(?:\s+(?:roxo|branco|verde))?|couve|alface|tomates?|cebolas?|cenouras?|pepinos?|chuchu|quiabo|jil[oó]|abobrinha|vagem|beterraba|piment[aã]o|r[uú]cula|agri[aã]o|escarola|salsinha|cheiro\s+verde)\s+picadinh[oa]s?(?!\p{L})/giu, '$1')
+    // "alface e tomate com molhinho", "cenoura ralada c molho": the molho poured over a raw salad is its
+    // dressing, never a tomato sauce.
+    .replace(/(?<!\p{L})(alface(?:\s+(?:americana|crespa|lisa|roxa))?|tomates?|pepinos?|r[uú]cula|agri[aã]o|repolho|saladas?|saladinhas?|folhas?|escarola|ralad[oa]s?|cebola)\s+(?:com|c\/?)\s+(?:o\s+|um\s+)?molh(?:o|inho)(?:\s+d[ea]\s+(?:salada|lim[aã]o))?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1 com molho de salada')
+    // "salada de repolho roxo branco e cenoura", "repolho roxo e branco": both cabbages, each named.
+    .replace(/(?<!\p{L})repolho\s+roxo\s+(?:e\s+)?branco(?!\p{L})/giu, 'repolho roxo com repolho branco')
+    // "um pepino em rodela com limao e sal", "tomate com sal e limão": a raw vegetable seasoned with lemon and
+    // salt is that vegetable; the squeeze of lemon carries no energy worth a food of its own.
+    .replace(/(?<!\p{L})(pepinos?|tomates?)(?:\s+(?:em|n[ao]s?)\s+(?:rodelas?|fatias?|cubos?|palitos?|tirinhas?))?(?:\s+fatiad[oa]s?)?\s+(?:com|c\/?)\s+(?:lim[aã]o\s+e\s+sal|sal\s+e\s+lim[aã]o|lim[aã]o)(?!\p{L})/giu, '$1')
+    // "berinjela assada c azeite 100g", "abobrinha com um fio de azeite 120 g": a weight said last, after the oil
+    // poured over a food, is the food's; the oil is a few grams of it, never 100 g.
+    .replace(/(?<=\p{L})\s+((?:com|c\/?)\s+(?:(?:um|uns)\s+fio(?:zinho)?\s+de\s+)?(?:azeite|[oó]leo)(?:\s+e\s+sal)?)\s+(\d+(?:[,.]\d+)?\s*(?:g|gr|gramas))(?=\s*$)/giu, ' $2 $1')
     // "ovos mexidos, três, na manteiga": the fat a food was made in, said after its count, is still its own.
     .replace(/(?<=\p{L})\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(n[oa]\s+(?:manteiga|margarina|azeite|[oó]leo|banha))(?=\s*$)/giu, ' $2 $1')
     // "1 pãozinho na manteiga": butter on a roll is spread on it, beside it as "pão com manteiga" (a fat an egg
@@ -6219,8 +6246,10 @@ function saladPartsAt(tokens: readonly Token[], i: number, open: Found): { food:
   while (j < tokens.length) {
     const joiner = tokens[j].key === 'com' || tokens[j].key === 'e' ? 1 : 0
     const part = knownAt(tokens, j + joiner)
-    if (!part || !isSaladPart(part.food)) break
-    parts.push([part.food.per100, saladGrams(part.food)])
+    // "salada de agrião com laranja", "de rúcula com manga": a fresh fruit said with "com" is cut into the salad.
+    const fruitIn = !!part && tokens[j].key === 'com' && !part.food.liquid && groupOf(part.food) === fruitGroup && part.food.per100.kcal < FRESH_FRUIT_KCAL
+    if (!part || (!isSaladPart(part.food) && !fruitIn)) break
+    parts.push([part.food.per100, fruitIn ? Math.min(part.food.portion, SALAD_PROTEIN) : saladGrams(part.food)])
     j = part.next
   }
   if (parts.length < 2) return null

@@ -95,13 +95,13 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   50: h(25, 50, { measures: { fatia: 25 } }), 51: h(50, 50, { measures: { fatia: 40 } }), 52: h(25, 50, { measures: { fatia: 25 } }), 53: h(50, 50), 54: h(50, 50, { measures: { fatia: 40 } }),
   55: h(80, 80), 56: h(80, 80), 57: h(80, 80), 58: h(80, 80), 61: h(25, 25, { measures: { pacote: 50, xicara: 10 } }), 62: h(100, 150, { measures: slice(60) }), 63: h(10, 30),
   // Verduras, hortaliças e derivados
-  64: h(100, 100), 68: h(100, 100), 70: h(200, 60), 71: h(200, 60), 72: h(200, 60), 77: h(10, 50), 78: h(10, 50), 79: h(10, 50), 80: h(10, 50), 82: h(3, 5),
+  64: h(100, 100), 68: h(100, 100), 70: h(200, 60), 71: h(200, 60), 72: h(200, 60), 75: h(10, 50), 77: h(10, 50), 78: h(10, 50), 79: h(10, 50), 80: h(10, 50), 82: h(3, 5),
   86: h(80, 150), 87: h(80, 150), 88: h(150, 150, { measures: rootRound }), 89: h(150, 150, { measures: rootRound }), 90: h(25, 25, { measures: { pacote: 50, pacotinho: 25 } }), 91: h(130, 150), 92: h(130, 150), 93: barFood(100), 94: h(100, 100),
   95: h(250, 60), 96: h(250, 60), 97: h(120, 50), 98: h(120, 50), 99: h(3, 30, { measures: { pacote: 100 } }), 100: h(60, 60), 101: h(60, 60), 102: h(100, 150, { measures: rootRound }), 103: h(100, 150, { measures: rootRound }),
   107: h(80, 20, { measures: { fatia: 10 } }), 108: h(5, 5), 109: h(100, 60), 110: h(100, 60), 112: h(200, 60), 113: h(200, 60), 116: h(60, 60), 121: h(16, 30, { measures: flour }),
   122: h(16, 30, { measures: flour }), 123: h(16, 30, { measures: flour }), 124: h(15, 20, { measures: flour }), 126: h(100, 150, { measures: { fatia: 50 } }), 127: h(30, 60), 129: h(100, 150, { measures: { pedaco: 80 } }), 130: h(100, 150),
   131: h(15, 30, { measures: { colher_sopa: 15, colher: 15 } }), 132: h(100, 100, { measures: { porcao: 150, pedaco: 40 } }), 134: h(20, 60), 136: h(250, 250), 140: h(40, 80), 141: h(40, 80), 142: h(100, 50, { measures: { fatia: 10 } }),
-  143: h(150, 20), 144: h(150, 20), 145: h(150, 20), 146: h(15, 20, { measures: flour }), 147: h(10, 60), 148: h(15, 30), 157: h(80, 80, { measures: { fatia: 15 } }),
+  143: h(150, 20), 144: h(150, 20), 145: h(150, 20), 146: h(15, 20, { measures: flour }), 147: h(10, 60), 148: h(15, 30), 150: h(60, 50), 157: h(80, 80, { measures: { fatia: 15 } }),
   158: h(15, 15), 159: h(15, 30), 160: h(15, 30), 161: h(80, 80), 162: h(60, 60),
   // Frutas e derivados
   // An atemoia gives 200 g of pulp ("1 atemoia"); a pedaço of graviola is 100 g.
@@ -230,7 +230,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   // "escumadeira de caruru cozido": the green said cooked or sautéed is the leaf, not the okra stew of Bahia.
   104: ['caruru cozido', 'caruru refogado', 'folha de caruru', 'folhas de caruru'],
   // Radicci, the bitter chicory leaf of the Italian colonies of the South.
-  111: ['radicci', 'radite', 'radiche'],
+  // Escarola, the broad-leaved endive eaten raw in a salad or sautéed, by the table's chicória.
+  111: ['radicci', 'radite', 'radiche', 'escarola', 'escarola crua'],
   121: ['farinha de mandioca crua', 'farinha dagua', 'farinha d agua'],
   122: ['farinha', 'farinha de mandioca', 'farinha de mesa', 'farinha torrada', 'farinha amarela'],
   123: ['farinha de puba', 'puba'],
@@ -242,7 +243,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   132: ['mandioca frita', 'aipim frito', 'macaxeira frita'],
   136: ['nhoque', 'gnocchi'],
   // Sauerkraut, by raw white cabbage.
-  149: ['chucrute'],
+  149: ['chucrute', 'repolho branco'],
+  150: ['repolho roxo'],
   153: ['salsinha', 'cheiro verde'],
   // A sauce said alone is tomato sauce.
   159: ['molho', 'molho de tomate', 'molho vermelho', 'molho sugo'],

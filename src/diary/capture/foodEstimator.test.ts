@@ -3525,6 +3525,15 @@ describe('local meal-text estimator', () => {
     // A verb after "pra" said without its final r ("pra come", "pra toma") is the verb, no food.
     ['fritei um ovo pra come c arroz', [['Ovo frito', '50 g'], ['Arroz', '150 g']]],
     ['fiz um cafe pra toma', [['Cafe', '100 ml']]],
+    // Where a food lay on the plate, its flavour, the bread a sandwich is made on and a bag said full name no
+    // food of their own; a steak with the egg on it is the bife a cavalo, the misto the sandwich it is.
+    ['bife com ovo frito em cima e feijao', [['Bife a cavalo', '200 g'], ['Feijao', '140 g']]],
+    ['arroz branco do lado e frango', [['Arroz branco', '150 g'], ['Frango', '120 g']]],
+    ['dois copinho de gelatina sabor uva', [['Gelatina de uva', '300 g']]],
+    ['tres lanche misto', [['Misto', '285 g']]],
+    ['nescau no leite', [['Nescau com leite', '200 ml']]],
+    ['lanche de frango no pao frances', [['Lanche de frango', '150 g']]],
+    ['pipoca doce um pacotinho cheio', [['Pipoca doce', '40 g']]],
     ['comi 3 pastel no total', [['Pastel', '240 g']]],
     ['lasanha requentada no micro', [['Lasanha', '250 g']]],
     // "de" a day, the lanche is the meal of that day, no sandwich.

@@ -8957,6 +8957,20 @@ function withSpeechRead(said: string): string {
     // "fritei dois ovo pra come c arroz", "pra começa o dia": a verb after "pra" said without its final r is
     // the verb, never a food ("come" is no "coma").
     .replace(/(?<=(?<!\p{L})(?:pra|pa|para|p\/)\s+)(come|bebe|toma|come[cç]a|almo[cç]a|janta|lancha|esquenta|forra)(?!\p{L})/giu, '$1r')
+    // "bife com ovo em cima": the steak with a fried egg laid on it is the bife a cavalo.
+    .replace(/(?<!\p{L})(bifes?)\s+(?:com|c\/?)\s+(?:um\s+)?ovos?(?:\s+frit[oa]s?)?\s+(?:em|por)\s+cima(?!\s+d)(?!\p{L})/giu, '$1 a cavalo')
+    // "arroz do lado", "farofa ao lado": where a food lay on the plate names no food.
+    .replace(/(?<=\p{L})\s+(?:d[eo]|ao)\s+lado(?=\s*(?:$|[,;.!\n]|\s+e\s))/giu, '')
+    // "gelatina sabor morango": the flavour said of a gelatina is its kind, no fruit of its own.
+    .replace(/(?<=(?<!\p{L})gelatinas?)\s+sabor\s+(?:de\s+)?(?=\p{L}{3,})/giu, ' de ')
+    // "lanche de carne moida no pao frances": the bread a sandwich is made on is its own, no food beside it.
+    .replace(/(?<!\p{L})(lanches?\s+de\s+[^,;.!\n]+?)\s+n[oa]\s+p[aã]o(?:\s+(?:franc[eê]s|de\s+forma|integral|s[ií]rio|careca))?(?=\s*(?:$|[,;.!\n]|\s+e\s))/giu, '$1')
+    // "pipoca um saquinho cheio": a bag said full is the bag, which holds what it holds.
+    .replace(/(?<!\p{L})(saquinhos?|pacotinhos?)\s+cheios?(?!\p{L})/giu, '$1')
+    // "dois lanche misto": the misto is the sandwich, counted by it.
+    .replace(/(?<!\p{L})lanches?\s+(?=mistos?(?:\s+quentes?)?(?!\p{L}))/giu, '')
+    // "toddy no leite": the chocolate powder stirred in the milk is one drink, as "com leite".
+    .replace(/(?<!\p{L})(achocolatado|nescau|toddy)\s+no\s+(?=leite(?!\s+(?:condensado|em\s+p|de\s+coco))(?!\p{L}))/giu, '$1 com ')
     .replace(/^\s+/u, '')
 }
 

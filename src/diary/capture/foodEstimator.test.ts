@@ -1477,6 +1477,9 @@ describe('local meal-text estimator', () => {
     ['pastl d crne', 'pastel de carne'], ['2 empda e 1 sco d laranja', '2 empada e 1 suco de laranja'], ['ovo frit e bif', 'ovo frito e bife'],
     ['agua d cco', 'água de coco'], ['batat fritaa', 'batata frita'], ['cafe cm leite', 'café com leite'], ['pao c mantga', 'pão com manteiga'],
     ['arz integrl c frngo', 'arroz integral com frango'], ['strogonof d frango e batata plha', 'strogonoff de frango e batata palha'],
+    // Spelled by ear: each word as it is heard, and "cum" for "com".
+    ['arrois cum fejao e xuxu', 'arroz com feijão e chuchu'], ['sinco pasoca', 'cinco paçoca'], ['arroiz e bife a milaneza', 'arroz e bife a milanesa'],
+    ['goiabada c quejo', 'goiabada com queijo'], ['um pedaço de lazanha e asai', 'um pedaço de lasanha e açaí'],
   ])('reads the short "%s" as "%s"', (short, whole) => {
     const read = estimateMealText(short)
     expect(read.unread).toEqual([])
@@ -3519,6 +3522,18 @@ describe('local meal-text estimator', () => {
     ['pao na chapa bem passadinho', [['Pao na chapa', '60 g']]],
     ['pudim, o resto grudou na forma', [['Pudim', '100 g']]],
     ['tomei 2 copos de agua pra nao passar mal', [['Agua', '500 ml']]],
+    // A verb after "pra" said without its final r ("pra come", "pra toma") is the verb, no food.
+    ['fritei um ovo pra come c arroz', [['Ovo frito', '50 g'], ['Arroz', '150 g']]],
+    ['fiz um cafe pra toma', [['Cafe', '100 ml']]],
+    // Where a food lay on the plate, its flavour, the bread a sandwich is made on and a bag said full name no
+    // food of their own; a steak with the egg on it is the bife a cavalo, the misto the sandwich it is.
+    ['bife com ovo frito em cima e feijao', [['Bife a cavalo', '200 g'], ['Feijao', '140 g']]],
+    ['arroz branco do lado e frango', [['Arroz branco', '150 g'], ['Frango', '120 g']]],
+    ['dois copinho de gelatina sabor uva', [['Gelatina de uva', '300 g']]],
+    ['tres lanche misto', [['Misto', '285 g']]],
+    ['nescau no leite', [['Nescau com leite', '200 ml']]],
+    ['lanche de frango no pao frances', [['Lanche de frango', '150 g']]],
+    ['pipoca doce um pacotinho cheio', [['Pipoca doce', '40 g']]],
     ['comi 3 pastel no total', [['Pastel', '240 g']]],
     ['lasanha requentada no micro', [['Lasanha', '250 g']]],
     // "de" a day, the lanche is the meal of that day, no sandwich.
@@ -8147,6 +8162,7 @@ describe('the Sunday lunch and breakfast in the hundred and fifty-second and fif
   it.each([
     ['um poquinho de farofa de mandioca', 'um pouquinho de farofa de mandioca'],
     ['repeti o pudim, foram 2 fatia', '2 fatia de pudim'],
+    ['repeti a torta, foram dois pedaço grande', '2 pedaços grandes de torta'],
     ['tres copos de guarana do de 2 litros', 'tres copos de guarana'],
   ] as const)('reads "%s" as the energy of "%s"', (said, plain) => {
     expect(kcal(plain)).toBeGreaterThan(0)
@@ -8561,6 +8577,7 @@ describe('slang, country words and the food of Minas and Goiás in the hundred a
     // The mistura is the meat named after it; a mistura named alone stays a serving of meat.
     ['arroz 4 colher e a mistura foi bife acebolado', [['Arroz', '100 g'], ['Bife acebolado', '145 g']]],
     ['arroz feijao e mistura', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Mistura', '120 g']]],
+    ['arroz e a misturinha era frango frito', [['Arroz', '150 g'], ['Frango frito', '120 g']]],
     // "fui de pratada" is the whole plate of the one food; after two foods each keeps its serving.
     ['sarapatel de porco, fui de pratada', [['Sarapatel de porco', '325 g']]],
     ['arroz e feijao, fui de pratada', [['Arroz', '150 g'], ['Feijao', '140 g']]],

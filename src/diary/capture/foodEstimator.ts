@@ -2813,8 +2813,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})iorgut(e|es)(?!\p{L})/giu, 'iogurt$1')
     // "tomei a agua do coco verde": the water of the coconut is coconut water, never plain water.
     .replace(/(?<!\p{L})[aá]gua\s+do\s+(?=coco(?!\p{L}))/giu, 'agua de ')
-    // "a mistura foi bife acebolado": the mistura is the meat the meal was served with, the food named after it.
-    .replace(/(?<!\p{L})(?:[ae]\s+)?(?:a\s+)?mistura\s+(?:foi|era|de\s+hoje\s+foi)\s+/giu, ' e ')
+    // "a mistura foi bife acebolado", "a misturinha era carne moida": the mistura is the meat the meal was
+    // served with, the food named after it.
+    .replace(/(?<!\p{L})(?:[ae]\s+)?(?:a\s+)?mistur(?:a|inha)\s+(?:foi|era|de\s+hoje\s+foi)\s+/giu, ' e ')
     // "acai M puro", "açaí G com leite condensado": the cup's letter is its size, 500 or 700 ml.
     .replace(/(?<!\p{L})(a[cç]a[ií])\s+([mg])(?![\p{L}\d])/giu, (_: string, bowl: string, size: string) => `${bowl} de ${acaiCupMl[size.toLowerCase()]}`)
     // "acai na tigela tamanho medio", "tigela de açaí média": the medium bowl of a shop holds about 300 ml.
@@ -8631,8 +8632,9 @@ const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => str
   [new RegExp(String.raw`${SAID_AFTER}(?:(?:na\s+(?:vdd|verdade)|ops|opa|corrigindo|n[aã]o\s+(?:p[eê]ra|espera))(?!\p{L})[\s,]*)+(?:(?:foram|foi|eram|era|comi|tomei)(?!\p{L})\s*)?`, 'giu'), `, ${SET_RIGHT} `],
   // "foram 3 caneca não 2": the count said first holds, the one taken back after "não" does not.
   [new RegExp(String.raw`\s*,\s*(?:foram|foi|eram|era)\s+([^,;\n]+?)\s+n[aã]o\s+${TAKEN_BACK}(?=\s*(?:[,;\n]|$))`, 'giu'), `, ${SET_RIGHT} $1`],
-  // "repeti o pudim, foram 2 fatia": the count said last, of the food said before, is what was had.
-  [new RegExp(String.raw`\s*,\s*(?:foram|foi)\s+(?=(?:${SAID_COUNT})\s+\p{L}+\s*(?:[,;\n]|$))`, 'giu'), `, ${SET_RIGHT} `],
+  // "repeti o pudim, foram 2 fatia", "repeti a lasanha, foi dois pedaço grande": the count said last, of the
+  // food said before (its pieces' size said with it), is what was had.
+  [new RegExp(String.raw`\s*,\s*(?:foram|foi)\s+(?=(?:${SAID_COUNT})\s+\p{L}+(?:\s+(?:grandes?|pequen[oa]s?|m[eé]di[oa]s?))?\s*(?:[,;\n]|$))`, 'giu'), `, ${SET_RIGHT} `],
   // "quindim, comi dois mas só ia comer um": what was meant to be had is not what was.
   [new RegExp(String.raw`\s+mas\s+s[oó]\s+(?:ia|iria|queria)\s+(?:comer|tomar)\s+${TAKEN_BACK}(?!\p{L})`, 'giu'), ''],
 ]
@@ -8981,6 +8983,23 @@ function withSpeechRead(said: string): string {
     .replace(/(?<!\p{L})tipo(?=\s+(?:uma?|com|assim)(?!\p{L}))\s*/giu, '')
     .replace(/\s+v[ií]rgula(?!\p{L})/giu, ',')
     .replace(/(?<!(?:\bao|\bno|\bd[oe])\s*)\s+ponto(?=\s*(?:$|[.!\n]))/giu, '')
+    // "fritei dois ovo pra come c arroz", "pra começa o dia": a verb after "pra" said without its final r is
+    // the verb, never a food ("come" is no "coma").
+    .replace(/(?<=(?<!\p{L})(?:pra|pa|para|p\/)\s+)(come|bebe|toma|come[cç]a|almo[cç]a|janta|lancha|esquenta|forra)(?!\p{L})/giu, '$1r')
+    // "bife com ovo em cima": the steak with a fried egg laid on it is the bife a cavalo.
+    .replace(/(?<!\p{L})(bifes?)\s+(?:com|c\/?)\s+(?:um\s+)?ovos?(?:\s+frit[oa]s?)?\s+(?:em|por)\s+cima(?!\s+d)(?!\p{L})/giu, '$1 a cavalo')
+    // "arroz do lado", "farofa ao lado": where a food lay on the plate names no food.
+    .replace(/(?<=\p{L})\s+(?:d[eo]|ao)\s+lado(?=\s*(?:$|[,;.!\n]|\s+e\s))/giu, '')
+    // "gelatina sabor morango": the flavour said of a gelatina is its kind, no fruit of its own.
+    .replace(/(?<=(?<!\p{L})gelatinas?)\s+sabor\s+(?:de\s+)?(?=\p{L}{3,})/giu, ' de ')
+    // "lanche de carne moida no pao frances": the bread a sandwich is made on is its own, no food beside it.
+    .replace(/(?<!\p{L})(lanches?\s+de\s+[^,;.!\n]+?)\s+n[oa]\s+p[aã]o(?:\s+(?:franc[eê]s|de\s+forma|integral|s[ií]rio|careca))?(?=\s*(?:$|[,;.!\n]|\s+e\s))/giu, '$1')
+    // "pipoca um saquinho cheio": a bag said full is the bag, which holds what it holds.
+    .replace(/(?<!\p{L})(saquinhos?|pacotinhos?)\s+cheios?(?!\p{L})/giu, '$1')
+    // "dois lanche misto": the misto is the sandwich, counted by it.
+    .replace(/(?<!\p{L})lanches?\s+(?=mistos?(?:\s+quentes?)?(?!\p{L}))/giu, '')
+    // "toddy no leite": the chocolate powder stirred in the milk is one drink, as "com leite".
+    .replace(/(?<!\p{L})(achocolatado|nescau|toddy)\s+no\s+(?=leite(?!\s+(?:condensado|em\s+p|de\s+coco))(?!\p{L}))/giu, '$1 com ')
     .replace(/^\s+/u, '')
 }
 
@@ -9173,12 +9192,37 @@ const shorthandFoodPattern = new RegExp(`(?<![\\p{L}\\d])(${shorthandFoodWords.m
 const shorthandFoodWord = new Map(shorthandFoodWords.flatMap(([short, whole]) => short.split('|').map((s) => [s, whole] as const)))
 
 /**
+ * Words spelled as they are said, by one who writes by ear: "arois", "arroiz" (the z of arroz heard as "is"),
+ * "sinco", "pasoca", "lazanha", "asai", "xuxu", "quejo", "churasco", "milaneza", "macarão", "nescal", "adossante".
+ * Each is read as the word it is heard as, before anything else reads the text; "cum" between words is "com".
+ */
+const earSpelledWords: ReadonlyArray<readonly [string, string]> = [
+  ['arois|arrois|arroiz|aroiz', 'arroz'],
+  ['sinco', 'cinco'],
+  ['pasoca|passoca', 'paçoca'],
+  ['lazanha|lasanhia|lazanhia', 'lasanha'],
+  ['asai', 'açaí'],
+  ['xuxu', 'chuchu'],
+  ['quejo|queju', 'queijo'],
+  ['churasco', 'churrasco'],
+  ['milaneza', 'milanesa'],
+  ['macarão', 'macarrão'],
+  ['nescal', 'nescau'],
+  ['adossante|adosante', 'adoçante'],
+]
+const earSpelledPattern = new RegExp(`(?<![\\p{L}\\d])(${earSpelledWords.map(([heard]) => heard).join('|')})(?![\\p{L}\\d])`, 'giu')
+const earSpelledWord = new Map(earSpelledWords.flatMap(([heard, whole]) => heard.split('|').map((h) => [h, whole] as const)))
+
+/**
  * The text with the food words written short read whole, and "cm" between words as "com". "lt" after "com"
  * is the milk ("cf c lt"); after a number it stays the litre.
  */
 function withShorthandRead(said: string): string {
   return said
     .replace(shorthandFoodPattern, (short: string) => shorthandFoodWord.get(short.toLowerCase()) ?? short)
+    .replace(earSpelledPattern, (heard: string) => earSpelledWord.get(heard.toLowerCase()) ?? heard)
+    // "pão cum manteiga": "com" said and written as "cum" between words.
+    .replace(/(?<=\p{L}\s+)cum(?=\s+\p{L})/giu, 'com')
     .replace(/(?<=(?<![\p{L}\d])(?:c|cm|com|c\/)\s+)lt(?![\p{L}\d])/giu, 'leite')
     // "cafe cm leite": "com" typed short as "cm" between words (never a length, which a count comes before).
     .replace(/(?<=\p{L}\s+)cm(?=\s+\p{L})/giu, 'com')

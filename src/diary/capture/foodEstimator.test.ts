@@ -3196,6 +3196,10 @@ describe('local meal-text estimator', () => {
     ['4 coxinha no coffee break da firma', [['Coxinha', '80 g']]],
     // "no meio da manhã" is a time of the day, no half of the fruit.
     ['uma mexerica no meio da manha', [['Mexerica', '120 g']]],
+    // So is "agora à tarde" said after one; the nanica said without "banana" is that banana.
+    ['comi 3 tangerina agora a tarde', [['Tangerina', '360 g']]],
+    ['3 nanica pequena', [['Nanica', '200 g']]],
+    ['suco de acerola com 10 acerolas e 2 colheres de açúcar', [['Suco de acerola com 2 colheres de açúcar', '250 ml']]],
     // The capsule machine's expresso is one short shot; pdq is the pão de queijo typed short, its giant one
     // the snack bar's, and a trio of it three.
     ['um expresso', [['Expresso', '50 ml']]],
@@ -5324,6 +5328,15 @@ describe('servings of the hundred and fourth to hundred and seventh sets', () =>
     ['mocha com chantilly', 270, 310],
     ['um copo de leite de aveia', 85, 125],
     ['2 shots de espresso adoçados com açúcar', 40, 50],
+    // The part of the day said after a fruit is no word of its name (never the banana da terra); the haden is
+    // the large mango.
+    ['duas banana a tarde', 125, 150],
+    ['duas manga haden', 330, 380],
+    // A watery fruit's juice said pure is the fruit alone blended; the fruits counted into a juice are what it
+    // was made of, and the sugar said after them its only sugar; a smoothie made with yoghurt is a home glass.
+    ['suco de abacaxi puro', 110, 130],
+    ['suco de acerola com 10 acerolas e 2 colheres de açúcar', 100, 130],
+    ['smoothie banana e morango com iogurte natural', 170, 205],
   ] as const)('gives "%s" between %s and %s kcal', (text, low, high) => {
     expect(kcal(text)).toBeGreaterThanOrEqual(low)
     expect(kcal(text)).toBeLessThanOrEqual(high)

@@ -661,7 +661,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['fruta pao'], food(taco(196), 80, 150, { measures: { fatia: 80 } })],
   // A fruit not named: the apple, banana and orange most eaten, 120 g.
   [['fruta', 'fruta da epoca', 'fruta picada', 'porcao de fruta'], food(mix([taco(222), 1], [taco(182), 1], [taco(214), 1]), 120, 120)],
-  [['banana nanica'], food(taco(179), 100, 100)],
+  // "2 nanica pequena": the nanica said without its "banana" is that banana.
+  [['banana nanica', 'nanica'], food(taco(179), 100, 100)],
   // The banana da terra, the large cooking banana: one is 120 g peeled; half of one, said so, is half of a
   // large one, 85 g (the weighings of three sets, 75 to 100 g), as is a banda, the half cut lengthwise to fry;
   // one said whole 170 g.
@@ -3981,6 +3982,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
           const end = withMilk ? milk.next : last.next
           entry = { ...entry, food: sweet ? { ...juiceOfFruits(true), unsweetened: juiceOfFruits(false) } : juiceOfFruits(false), last: end - 1 }
           i = end
+          // "suco de melancia puro batido sem nada": a watery fruit's juice said pure is the fruit alone beaten
+          // in the blender, a glass of it with no water or sugar; what it was made without names no food.
+          const fruitAlone = tacoFood(tacoById.get(fruit.tacoId)!)
+          let pureAt = end
+          while (/^batid[oa]s?$/.test(tokens[pureAt]?.key ?? '')) pureAt++
+          if (fruits.length === 1 && !withMilk && /^pur[oa]s?$/.test(tokens[pureAt]?.key ?? '') && fruitAlone.per100.kcal <= PURE_JUICE_KCAL) {
+            let after = pureAt + 1
+            while (/^batid[oa]s?$/.test(tokens[after]?.key ?? '') || (tokens[after]?.key === 'sem' && /^(?:nada|agua|acucar)$/.test(tokens[after + 1]?.key ?? ''))) after += tokens[after].key === 'sem' ? 2 : 1
+            entry = { ...entry, food: drink(fruitAlone.per100, JUICE_GLASS), last: pureAt }
+            i = after
+          }
         }
       } else if (hit.food.blend && ofWords.has(tokens[i]?.key)) {
         // "vitamina de abacate": the fruit named, blended with the milk.
@@ -4014,6 +4026,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
         // "vitamina de banana com aveia 1 copo grande": so is a measure closing it, with its count and size.
         const measured = closing === null && !stated(entry.amount) ? closingMeasure(own, i) : null
         if (measured) entry.amount = measured
+        // "smoothie de morango com iogurte e mel": a smoothie said made with the yoghurt and no milk is blended at
+        // home, a glass of it, never the café's cup (whose milk, skimmed or oat, is said with it).
+        if (tokens[entry.first].key === 'smoothie' && !stated(entry.amount) && own.slice(i).some((tok) => /^(?:iogurt|yogurt)/.test(tok.key)) && !own.slice(i).some((tok) => tok.key === 'leite')) {
+          entry.food = { ...entry.food, unit: HOME_SMOOTHIE, portion: HOME_SMOOTHIE }
+        }
         // "vitamina de abacate com leite e açúcar", "... e mel": a blend said sweetened takes the sugar (or the
         // honey) of a glass of it.
         const sweetenerOf = (rest: readonly Token[], k: number) => {
@@ -5177,12 +5194,18 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   for (let k = found.length - 1; k > 0; k--) {
     const [cup, e] = [found[k - 1], found[k]]
     const sweetenedWith = /^adocad[oa]s?$/.test(tokens[cup.last].key) && groupOf(e.food) === sweetsGroup
-    const at = (e.food.per100 === sugar.per100 || e.food.per100 === honey.per100 || sweetenedWith) && cup.food.liquid && groupOf(cup.food) !== fruitGroup ? withAfter(cup, e) : null
+    const at = (e.food.per100 === sugar.per100 || e.food.per100 === honey.per100 || sweetenedWith) && cup.food.liquid && (groupOf(cup.food) !== fruitGroup || tokens[cup.first].key === 'suco') ? withAfter(cup, e) : null
     const cupMl = at === null ? 0 : gramsOf(cup.food, cup.amount)
     if (at === null || cupMl <= 0) continue
     // "2 cafezinhos com 1 sachê de açúcar cada": that much in each cup.
     const perCup = each && k === found.length - 1 ? (cup.amount.count ?? 1) : 1
     const share = (gramsOf(e.food, e.amount) * perCup) / cupMl
+    // "suco de maracujá com 2 colheres de açúcar": the sugar said is the juice's only sugar, put into the glass
+    // made without it (the pulp and water of a fruit the table has bottled).
+    if (tokens[cup.first].key === 'suco' && e.food === sugar) {
+      const id = cup.food.tacoId
+      cup.food = cup.food.unsweetened ?? (id !== undefined && concentrateRow(id) && pulpRowOf(id) !== undefined ? unsweetenedPulpJuice(cup.food, id) : cup.food)
+    }
     const per100 = { ...cup.food.per100 }
     for (const key of ['kcal', 'protein', 'fat', 'carbs'] as const) per100[key] += e.food.per100[key] * share
     cup.label = `${cup.label ?? capitalise(text.slice(tokens[cup.first].start, tokens[cup.last].end))} ${text.slice(tokens[at].start, tokens[e.last].end)}`
@@ -6653,6 +6676,10 @@ function concentrateRow(tacoId: number): boolean {
   return /suco concentrado/i.test(tacoById.get(tacoId)?.[1] ?? '')
 }
 
+/** Kcal per 100 g at most of a fruit watery enough to be beaten into juice alone, with no water (melancia, melão, abacaxi). */
+const PURE_JUICE_KCAL = 50
+/** Ml of a smoothie blended at home, a glass of it. */
+const HOME_SMOOTHIE = 300
 /** Ml of a glass of juice, and grams of the sugar it is sweetened with. */
 const JUICE_GLASS = 250
 const JUICE_SUGAR = 20
@@ -9599,6 +9626,13 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // no food; "no meio da tarde": the middle of a part of the day, no half of anything.
     .replace(/(?<!\p{L})entre\s+uma?\s+\p{L}+\s+e\s+outr[oa]s?(?!\p{L})/giu, ' ')
     .replace(/(?<!\p{L})(?:n[oa]|pelo|pela)\s+meio\s+d[aoe]\s+(?:manh[aã]|tarde|noite|madrugada|dia|semana|expediente|tarde)(?!\p{L})/giu, ' ')
+    // "suco de maracuja com 2 maracuja e 2 colher de açucar": the fruits counted into their own juice are what it
+    // was made of, a glass of it, no fruit eaten besides; the sugar said next went into it too.
+    .replace(/(?<!\p{L})(suco\s+d[eo]\s+(\p{L}{3,}?)s?)\s+(?:com|c\/?|de)\s+(?:\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(\p{L}+)(?!\p{L})(\s+e\s+(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+colher\p{L}*\s+(?:d[eo]\s+(?:sopa|ch[aá])\s+)?d[eo]\s+a[cç][uú]car))?/giu, (said: string, juice: string, fruit: string, counted: string, sugar?: string) =>
+      (foldAccents(counted).toLowerCase().replace(/s$/u, '') === foldAccents(fruit).toLowerCase() ? `${juice}${sugar ? ' com ' : ''}` : said))
+    // "comi 2 mexerica agora a tarde", "banana de tarde": the part of the day said last after a fruit is when it was
+    // eaten, no word of its name (else "banana a tarde" sounds as the banana da terra).
+    .replace(/(?<=(?<!\p{L})(?:bananas?|nanicas?|mexericas?|tangerinas?|bergamotas?|mimosas?|ponc[aã]s?|laranjas?|ma[cç][aã]s?|p[eê]ras?|goiabas?|caquis?|kiwis?|mangas?|uvas?|morangos?|ameixas?|p[eê]ssegos?|mam[aã]o|melancia|mel[aã]o|abacaxi)(?:\s+\p{L}+)?)\s+(?:agora\s+)?(?:[àa]|de)\s+(?:tarde|noite|manh[aã])(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "bolo no coffee break", "croquetes do coffee break": the office's break is served like a party, its
     // counted salgados the small ones of the trays, whichever break it was ("do coffee break de fim de ano").
     .replace(/(?:(?<!\p{L})(?:n[oa]|d[oa])\s+)?(?<!\p{L})coffee[\s-]*break(?:\s+d[aeo]\s+(?:fim\s+de\s+ano|natal|firma|empresa|escrit[oó]rio|equipe|time|setor))?(?!\p{L})/giu, ' na festa')

@@ -114,7 +114,8 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   212: h(140, 140), 213: drinkOf(250), 214: h(140, 140), 215: drinkOf(250), 216: h(140, 140), 217: drinkOf(250), 218: drinkOf(30), 219: drinkOf(30), 220: h(60, 60),
   // Green papaya in syrup, a dessert's serving of it, 60 g (the three weighings of the hundred and eleventh set).
   221: h(130, 130), 222: h(130, 130), 223: h(20, 40), 224: h(30, 30), 225: h(200, 200, { measures: { fatia: 200 } }), 226: h(270, 150, { measures: { fatia: 150 } }), 227: h(30, 60),
-  228: h(200, 200, { measures: { fatia: 80 } }), 229: h(300, 300, { measures: { fatia: 80 } }), 231: h(300, 300, { measures: { fatia: 80 } }), 232: h(50, 50), 234: drinkOf(250), 235: h(200, 200, { measures: { fatia: 200, pedaco: 200 } }), 236: h(150, 150, { measures: { fatia: 150 } }),
+  // A haden is the large round mango: one gives some 280 g of flesh, more than the everyday tommy.
+  228: h(280, 280, { measures: { fatia: 80 } }), 229: h(300, 300, { measures: { fatia: 80 } }), 231: h(300, 300, { measures: { fatia: 80 } }), 232: h(50, 50), 234: drinkOf(250), 235: h(200, 200, { measures: { fatia: 200, pedaco: 200 } }), 236: h(150, 150, { measures: { fatia: 150 } }),
   // A peach in syrup (245) comes from the can in halves of about 35 g, each one of its units ("3 metade de pessego em calda").
   237: h(120, 120), 238: h(100, 100), 239: h(12, 100), 240: h(30, 100), 241: h(12, 30), 242: h(130, 130), 243: h(130, 130), 244: h(100, 100), 245: h(35, 60), 246: h(100, 100),
   247: h(4, 60), 249: h(100, 100), 250: h(10, 30), 251: h(110, 110), 252: drinkOf(250), 253: h(15, 30), 254: h(15, 60), 256: h(8, 100), 257: h(8, 100), 258: drinkOf(250),

@@ -4977,7 +4977,11 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
   })
 
   // A roll with an egg fried into it is the snack bar's pão com ovo, one food; a boiled egg stays beside it.
+  // The roll of the South said "média" is one food with what is spread on it; the cup it names alone stays one.
   it.each([
+    ['duas média c manteiga e um cafezinho', 2, 377],
+    ['uma media com doce de leite', 1, 211],
+    ['media c 2 colher de açucar', 1, 163],
     ['pao carioquinha com ovo e cafe', 2, 279],
     ['pão francês com ovo frito', 1, 270],
     ['cacetinho com ovo e um pingado', 2, 340],

@@ -2715,6 +2715,8 @@ interface Found {
   small?: boolean
   /** The name to show where it is not the words it was read from ("Pastel de carne" of "dois pastéis, um de carne"). */
   label?: string
+  /** The last token of the spread had on it, once read into it ("cacetinho com manteiga"). */
+  spread?: number
 }
 
 /**
@@ -5161,6 +5163,22 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     cup.food = { ...cup.food, per100, tacoId: undefined }
     found.splice(k, 1)
   }
+  // "três média c chimia": the butter, margarine or sweet paste spread on the roll of the South called "média"
+  // is one food with it, the roll as the padaria hands it over.
+  for (let k = 1; k < found.length; k++) {
+    const [roll, e] = [found[k - 1], found[k]]
+    if (!spreadOnRoll(tokens, roll, e)) continue
+    const rollGrams = gramsOf(roll.food, roll.amount)
+    if (rollGrams <= 0) continue
+    const share = gramsOf(e.food, e.amount) / rollGrams
+    const per100 = { ...roll.food.per100 }
+    for (const key of ['kcal', 'protein', 'fat', 'carbs'] as const) per100[key] += e.food.per100[key] * share
+    roll.label = capitalise(text.slice(tokens[roll.first].start, tokens[e.last].end))
+    roll.food = { ...roll.food, per100, tacoId: undefined, servedOver: roll.food.tacoId ?? roll.food.servedOver }
+    roll.spread = e.last
+    found.splice(k, 1)
+    k--
+  }
   splitByKind(text, tokens, found)
   const items = found.map((entry) => {
     // "suco de caju de 500 ml": the "de" before an amount read apart is no word of the food's name.
@@ -6317,6 +6335,23 @@ function rollFillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]
   // a cheese or an egg fills the roll with it; said alone with the roll ("pão com tomate") it stays beside.
   if (!filled.fillings.some((f) => fillingGroups.has(groupOf(f) ?? -1))) return null
   return filled.fillings.length >= 2 || rollCuts.has(tokens[i + 1]?.key ?? '') ? { fillings: filled.fillings, next: filled.next } : null
+}
+
+/** TACO's butter and margarine, and the goiabada standing in for chimia and jam: what is spread on a roll. */
+const rollSpreads = new Set([BUTTER, 263, 198, 501])
+
+/**
+ * Whether `e` is a spread on the roll `roll` said "pão média" straight after "com" or "c", or after "e" once a
+ * first spread was had with it ("média com manteiga e chimia"). Under its other names ("cacetinho com
+ * chimia", "pão careca c manteiga") the spread stays beside the roll, as most weighers take it.
+ */
+function spreadOnRoll(tokens: readonly Token[], roll: Found, e: Found): boolean {
+  // "pão média com chimia": the roll said by the name it has in the South ("média", which as a size would be
+  // "médio" of a pão), the word read past.
+  if (roll.spread === undefined && !(isBread(roll.food) && tokens[roll.last + 1]?.key === 'media')) return false
+  const end = roll.spread ?? roll.last + 1
+  if (roll.amount.measure !== null || roll.amount.grams !== null || !rollSpreads.has(e.food.tacoId ?? -1)) return false
+  return e.first === end + 2 && (roll.spread === undefined ? ['com', 'c'] : ['e']).includes(tokens[end + 1].key)
 }
 
 /** TACO's mayonnaise, ketchup and tomato sauce: the sauces put in a sandwich with its filling ("com presunto e maionese"). */
@@ -9482,6 +9517,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
       `${heading}${rest.replace(/(?<!\p{L})(past(?:el|eis)(?:\s+de\s+\p{L}+)?)(?=\s*(?:[,;+\n]|$)|\s+e\s)/giu, '$1 da feira')}`)
     // "um bauru caprichado de rosbife": the bauru said generously filled, before its filling, is a large one.
     .replace(/(?<!\p{L})(bauru)\s+caprichad[oa](?=\s+d[eo]\s)/giu, '$1 grande')
+    // "tres media c chimia", "uma média c presunto e queijo": the média had with what fills or is spread on a
+    // roll is the pão francês of the South, never the padaria's cup of café com leite.
+    .replace(/(?<!\p{L})(?<!p[aã]o\s)(m[eé]dias?)\s+(?=(?:com|c\/?)\s+(?:chimia|ximia|schmier|manteiga|margarina|presunto|queijo|mortadela|salame|doce\s+de\s+leite)(?!\p{L}))/giu, 'pão $1 ')
     // "pão na chapa c ovo frito em cima": an egg laid on top of the griddled roll is eaten beside it, two foods.
     .replace(/(?<!\p{L})(p[aã]o(?:\s+franc[eê]s)?\s+na\s+chapa)\s+(?:com|c\/?)\s+(ovos?\s+frit[oa]s?)\s+em\s+cima(?!\s+d)/giu, '$1 e $2')
     // "sanduiche de pão integral peito de peru e queijo branco": the bread a sandwich is made of, said first, and

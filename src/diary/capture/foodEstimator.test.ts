@@ -1092,7 +1092,7 @@ describe('local meal-text estimator', () => {
     ['coxão mole', 351], ['coxão duro', 349], ['paleta', 374], ['maria mole', 504], ['cordeiro', 344], ['bode', 344],
     ['pato', 406], ['lula', 284], ['sururu', 284], ['salsicha', 420], ['moela', 395], ['mocotó', 536], ['buchada', 548],
     ['coalhada', 448], ['cottage', 469], ['queijo manteiga', 467], ['banha', 272], ['vodka', 472], ['whisky', 472],
-    ['energético', 482], ['bisnaguinha', 54], ['panetone', 18], ['chia', 594], ['andu', 563], ['truta', 301],
+    ['energético', 482], ['filão', 53], ['bisnaguinha', 54], ['panetone', 18], ['chia', 594], ['andu', 563], ['truta', 301],
   ] as const)('finds "%s" by TACO food %i', (name, id) => {
     const { items, unread } = estimateMealText(`100 g de ${name}`)
     expect(items).toHaveLength(1)
@@ -3791,6 +3791,7 @@ describe('reading the foods a description names', () => {
     // eaten with.
     ['pao frances com salame e queijo colonial', [['Pao frances com salame e queijo colonial', '110 g']]],
     ['um cacetinho com mortadela', [['Cacetinho com mortadela', '80 g']]],
+    ['filao com mortadela', [['Filao com mortadela', '130 g']]],
     ['pão frances com 2 fatias de queijo minas', [['Pão frances com 2 fatias de queijo minas', '110 g']]],
     ['pao com presunto', [['Pao', '50 g'], ['Presunto', '30 g']]],
     ['pao frances com requeijao', [['Pao frances', '50 g'], ['Requeijao', '15 g']]],
@@ -4982,6 +4983,8 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
     ['duas média c manteiga e um cafezinho', 2, 377],
     ['uma media com doce de leite', 1, 211],
     ['media c 2 colher de açucar', 1, 163],
+    // A sandwich said by its two fillings with no word between them is one sandwich of both.
+    ['sanduiche mortadela queijo e um suco', 2, 388],
     ['pao carioquinha com ovo e cafe', 2, 279],
     ['pão francês com ovo frito', 1, 270],
     ['cacetinho com ovo e um pingado', 2, 340],

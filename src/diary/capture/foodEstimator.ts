@@ -490,6 +490,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A roll with its crumb pulled out keeps its crust, some 35 of its 50 g ("pao frances sem miolo").
   [['pao frances sem miolo', 'pao sem miolo', 'frances sem miolo', 'paozinho sem miolo'], food(taco(53), 35, 35)],
   [['pao frances', 'frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
+  // The filão is the long roll of the French dough, twice the pão francês.
+  [['filao', 'pao filao', 'filaozinho'], food(taco(53), 100, 100, { measures: { banda: 50 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   // The low-carb bread of the bakeries and the diet shelves, by the slice of about 30 g (the table's gluten
   // loaf stands in: more protein, less starch than the white loaf).
@@ -9520,6 +9522,9 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "tres media c chimia", "uma média c presunto e queijo": the média had with what fills or is spread on a
     // roll is the pão francês of the South, never the padaria's cup of café com leite.
     .replace(/(?<!\p{L})(?<!p[aã]o\s)(m[eé]dias?)\s+(?=(?:com|c\/?)\s+(?:chimia|ximia|schmier|manteiga|margarina|presunto|queijo|mortadela|salame|doce\s+de\s+leite)(?!\p{L}))/giu, 'pão $1 ')
+    // "sanduba presunto queijo": a sandwich said by its two fillings one after the other, no word between, is
+    // the one sandwich of both, as "sanduba de presunto e queijo" says it.
+    .replace(/(?<!\p{L})(sandu[ií]ches?|sandubas?)\s+(presunto|queijo|mussarela|mu[çc]arela|mortadela|salame|peito\s+de\s+peru)\s+(presunto|queijo|mussarela|mu[çc]arela|mortadela|salame|peito\s+de\s+peru)(?!\p{L})/giu, '$1 de $2 e $3')
     // "pão na chapa c ovo frito em cima": an egg laid on top of the griddled roll is eaten beside it, two foods.
     .replace(/(?<!\p{L})(p[aã]o(?:\s+franc[eê]s)?\s+na\s+chapa)\s+(?:com|c\/?)\s+(ovos?\s+frit[oa]s?)\s+em\s+cima(?!\s+d)/giu, '$1 e $2')
     // "sanduiche de pão integral peito de peru e queijo branco": the bread a sandwich is made of, said first, and

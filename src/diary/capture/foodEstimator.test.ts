@@ -361,6 +361,9 @@ describe('local meal-text estimator', () => {
     ['macaxeira regada na manteiga da garrafa', [['Macaxeira regada', '150 g', 188], ['Manteiga de garrafa', '10 g', 76]]],
     ['macaxeira com manteiga da garrafa', [['Macaxeira', '150 g', 188], ['Manteiga de garrafa', '10 g', 76]]],
     ['queijo coalho assado e melaço por cima', [['Queijo coalho assado com melaço', '55 g', 173]]],
+    // A thread of honey over a grilled cheese is on it; honey said alone beside it stays apart.
+    ['queijo coalho na brasa com um fiozinho de mel', [['Queijo coalho na brasa com um fiozinho de mel', '50 g', 159]]],
+    ['coalho tostado e mel', [['Coalho tostado', '40 g', 128], ['Mel', '10 g', 31]]],
     ['arroz de leite com coalho em cubos', [['Arroz de leite com coalho', '240 g', 374]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)

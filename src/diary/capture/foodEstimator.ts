@@ -5804,6 +5804,8 @@ const COCONUT_MILK = 523
 /** The table's cane syrup (melado, melaço), and the grams of it drizzled over a grilled cheese (the weighings of four sets, 10 to 15 g). */
 const CANE_SYRUP = 508
 const SYRUP_DRIZZLE = 15
+/** Grams of the thread of honey drizzled over a grilled cheese. */
+const HONEY_DRIZZLE = 10
 /** The pulses' group of the table: the beans a meat may be cooked with. */
 const legumeGroup = tacoCategories.indexOf('Leguminosas e derivados')
 /** Grams of a meat cooked in a pot of beans that come in a serving of them (the three weighings of "feijão cozinhado c charque", 30 g). */
@@ -6159,6 +6161,11 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   const drizzle = word === 'com' && /^mela(?:c|d)o$/.test(tokens[i + 1]?.key ?? '') && open.food.tacoId !== undefined && isCheese(open.food.tacoId) && grilled() ? knownAt(tokens, i + 1) : null
   // (Skewers counted after it, "com melaço 2 espetos", are read as they were.)
   if (drizzle && drizzle.food.tacoId === CANE_SYRUP && !tokens.slice(drizzle.next).some((tok) => isNumberToken(tok) || numberWords[tok.key] !== undefined)) return { food: servedWith(open.food, drizzle.food.per100, SYRUP_DRIZZLE), next: drizzle.next }
+  // "coalho tostado e um fio de mel por cima": a thread of honey said after a grilled cheese is drizzled
+  // over it, one food with it (honey said by itself is as often had beside it, for dipping).
+  const overAt = (word === 'e' || word === 'com') && open.food.tacoId !== undefined && isCheese(open.food.tacoId) && grilled() ? i + 1 + (['um', 'uma'].includes(tokens[i + 1]?.key ?? '') ? 1 : 0) : -1
+  const honeyOver = overAt > 0 && /^fio(?:zinho)?$/.test(tokens[overAt]?.key ?? '') && tokens[overAt + 1]?.key === 'de' && tokens[overAt + 2]?.key === 'mel'
+  if (honeyOver && endsAt(tokens, overAt + 3)) return { food: servedWith(open.food, honey.per100, HONEY_DRIZZLE), next: overAt + 3 }
   // "feijão cozinhado c charque": a meat the beans were cooked with seasons the pot, a little of it in each
   // serving, one dish.
   const cookedWith = word === 'com' && /^(?:cozinhad|cozid)[oa]s?$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === legumeGroup ? knownAt(tokens, i + 1) : null

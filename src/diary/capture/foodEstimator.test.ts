@@ -4988,6 +4988,8 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
     ['media c 2 colher de açucar', 1, 163],
     // A sandwich said by its two fillings with no word between them is one sandwich of both.
     ['sanduiche mortadela queijo e um suco', 2, 388],
+    // When in the day a fruit was had names no kind of it: the everyday fruit's figures.
+    ['3 mexerica de tarde', 1, 133],
     ['pao carioquinha com ovo e cafe', 2, 279],
     ['pão francês com ovo frito', 1, 270],
     ['cacetinho com ovo e um pingado', 2, 340],

@@ -2717,7 +2717,7 @@ interface Found {
   small?: boolean
   /** The name to show where it is not the words it was read from ("Pastel de carne" of "dois pastéis, um de carne"). */
   label?: string
-  /** The last token of the spread had on it, once read into it ("cacetinho com manteiga"). */
+  /** The last token of the spread had on it, once read into it ("média com manteiga"). */
   spread?: number
 }
 

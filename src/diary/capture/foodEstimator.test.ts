@@ -361,6 +361,9 @@ describe('local meal-text estimator', () => {
     ['macaxeira regada na manteiga da garrafa', [['Macaxeira regada', '150 g', 188], ['Manteiga de garrafa', '10 g', 76]]],
     ['macaxeira com manteiga da garrafa', [['Macaxeira', '150 g', 188], ['Manteiga de garrafa', '10 g', 76]]],
     ['queijo coalho assado e melaço por cima', [['Queijo coalho assado com melaço', '55 g', 173]]],
+    // A thread of honey over a grilled cheese is on it; honey said alone beside it stays apart.
+    ['queijo coalho na brasa com um fiozinho de mel', [['Queijo coalho na brasa com um fiozinho de mel', '50 g', 159]]],
+    ['coalho tostado e mel', [['Coalho tostado', '40 g', 128], ['Mel', '10 g', 31]]],
     ['arroz de leite com coalho em cubos', [['Arroz de leite com coalho', '240 g', 374]]],
   ] as const)('reads "%s" as one item per food eaten', (text, expected) => {
     expect(estimateMealText(text).items.map((i) => [i.name, i.quantity, i.calories])).toEqual(expected)
@@ -1092,7 +1095,7 @@ describe('local meal-text estimator', () => {
     ['coxão mole', 351], ['coxão duro', 349], ['paleta', 374], ['maria mole', 504], ['cordeiro', 344], ['bode', 344],
     ['pato', 406], ['lula', 284], ['sururu', 284], ['salsicha', 420], ['moela', 395], ['mocotó', 536], ['buchada', 548],
     ['coalhada', 448], ['cottage', 469], ['queijo manteiga', 467], ['banha', 272], ['vodka', 472], ['whisky', 472],
-    ['energético', 482], ['bisnaguinha', 54], ['panetone', 18], ['chia', 594], ['andu', 563], ['truta', 301],
+    ['energético', 482], ['filão', 53], ['bisnaguinha', 54], ['panetone', 18], ['chia', 594], ['andu', 563], ['truta', 301],
   ] as const)('finds "%s" by TACO food %i', (name, id) => {
     const { items, unread } = estimateMealText(`100 g de ${name}`)
     expect(items).toHaveLength(1)
@@ -3810,6 +3813,7 @@ describe('reading the foods a description names', () => {
     // eaten with.
     ['pao frances com salame e queijo colonial', [['Pao frances com salame e queijo colonial', '110 g']]],
     ['um cacetinho com mortadela', [['Cacetinho com mortadela', '80 g']]],
+    ['filao com mortadela', [['Filao com mortadela', '130 g']]],
     ['pão frances com 2 fatias de queijo minas', [['Pão frances com 2 fatias de queijo minas', '110 g']]],
     ['pao com presunto', [['Pao', '50 g'], ['Presunto', '30 g']]],
     ['pao frances com requeijao', [['Pao frances', '50 g'], ['Requeijao', '15 g']]],
@@ -4996,7 +5000,15 @@ describe('reading the ninety-sixth to hundred and third sets again', () => {
   })
 
   // A roll with an egg fried into it is the snack bar's pão com ovo, one food; a boiled egg stays beside it.
+  // The roll of the South said "média" is one food with what is spread on it; the cup it names alone stays one.
   it.each([
+    ['duas média c manteiga e um cafezinho', 2, 377],
+    ['uma media com doce de leite', 1, 211],
+    ['media c 2 colher de açucar', 1, 163],
+    // A sandwich said by its two fillings with no word between them is one sandwich of both.
+    ['sanduiche mortadela queijo e um suco', 2, 388],
+    // When in the day a fruit was had names no kind of it: the everyday fruit's figures.
+    ['3 mexerica de tarde', 1, 133],
     ['pao carioquinha com ovo e cafe', 2, 279],
     ['pão francês com ovo frito', 1, 270],
     ['cacetinho com ovo e um pingado', 2, 340],

@@ -492,6 +492,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // A roll with its crumb pulled out keeps its crust, some 35 of its 50 g ("pao frances sem miolo").
   [['pao frances sem miolo', 'pao sem miolo', 'frances sem miolo', 'paozinho sem miolo'], food(taco(53), 35, 35)],
   [['pao frances', 'frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
+  // The filão is the long roll of the French dough, twice the pão francês.
+  [['filao', 'pao filao', 'filaozinho'], food(taco(53), 100, 100, { measures: { banda: 50 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   // The low-carb bread of the bakeries and the diet shelves, by the slice of about 30 g (the table's gluten
   // loaf stands in: more protein, less starch than the white loaf).
@@ -2726,6 +2728,8 @@ interface Found {
   small?: boolean
   /** The name to show where it is not the words it was read from ("Pastel de carne" of "dois pastéis, um de carne"). */
   label?: string
+  /** The last token of the spread had on it, once read into it ("média com manteiga"). */
+  spread?: number
 }
 
 /**
@@ -5212,6 +5216,22 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     cup.food = { ...cup.food, per100, tacoId: undefined }
     found.splice(k, 1)
   }
+  // "três média c chimia": the butter, margarine or sweet paste spread on the roll of the South called "média"
+  // is one food with it, the roll as the padaria hands it over.
+  for (let k = 1; k < found.length; k++) {
+    const [roll, e] = [found[k - 1], found[k]]
+    if (!spreadOnRoll(tokens, roll, e)) continue
+    const rollGrams = gramsOf(roll.food, roll.amount)
+    if (rollGrams <= 0) continue
+    const share = gramsOf(e.food, e.amount) / rollGrams
+    const per100 = { ...roll.food.per100 }
+    for (const key of ['kcal', 'protein', 'fat', 'carbs'] as const) per100[key] += e.food.per100[key] * share
+    roll.label = capitalise(text.slice(tokens[roll.first].start, tokens[e.last].end))
+    roll.food = { ...roll.food, per100, tacoId: undefined, servedOver: roll.food.tacoId ?? roll.food.servedOver }
+    roll.spread = e.last
+    found.splice(k, 1)
+    k--
+  }
   splitByKind(text, tokens, found)
   const items = found.map((entry) => {
     // "suco de caju de 500 ml": the "de" before an amount read apart is no word of the food's name.
@@ -5399,6 +5419,8 @@ function meatOnly(tokens: readonly Token[], entry: Found, f: Food): Food {
  */
 function specificFood(tokens: readonly Token[], entry: Found): Food {
   if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
+  // "2 mexerica agora a tarde", "3 mangas de tarde": when in the day a fruit was had says no kind of it.
+  if (groupOf(entry.food) === fruitGroup && tokens.slice(entry.named + 1, entry.last + 1).every((t) => whenWords.has(t.key))) return entry.food
   // "ovo caipira frito": where no row says where the food was raised, the row of the rest of the words,
   // or the everyday name they make ("ovo caipira cozido" is an "ovo cozido", the whole egg).
   const unraised = wordsOf(tokens, entry).filter((t) => !originWords.has(t.key))
@@ -5415,6 +5437,8 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
 }
 
+/** The words saying when in the day a food was had ("agora à tarde", "de manhã cedo"). */
+const whenWords = new Set(['a', 'de', 'pela', 'pelo', 'na', 'no', 'agora', 'hoje', 'ontem', 'cedo', 'manha', 'tarde', 'noite', 'madrugada'])
 /** Words saying a food was eaten whole. */
 const wholeWords = new Set(['inteiro', 'inteira', 'inteiros', 'inteiras'])
 const fishGroup = tacoCategories.indexOf('Pescados e frutos do mar')
@@ -5835,6 +5859,8 @@ const COCONUT_MILK = 523
 /** The table's cane syrup (melado, melaço), and the grams of it drizzled over a grilled cheese (the weighings of four sets, 10 to 15 g). */
 const CANE_SYRUP = 508
 const SYRUP_DRIZZLE = 15
+/** Grams of the thread of honey drizzled over a grilled cheese. */
+const HONEY_DRIZZLE = 10
 /** The pulses' group of the table: the beans a meat may be cooked with. */
 const legumeGroup = tacoCategories.indexOf('Leguminosas e derivados')
 /** Grams of a meat cooked in a pot of beans that come in a serving of them (the three weighings of "feijão cozinhado c charque", 30 g). */
@@ -6190,6 +6216,11 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
   const drizzle = word === 'com' && /^mela(?:c|d)o$/.test(tokens[i + 1]?.key ?? '') && open.food.tacoId !== undefined && isCheese(open.food.tacoId) && grilled() ? knownAt(tokens, i + 1) : null
   // (Skewers counted after it, "com melaço 2 espetos", are read as they were.)
   if (drizzle && drizzle.food.tacoId === CANE_SYRUP && !tokens.slice(drizzle.next).some((tok) => isNumberToken(tok) || numberWords[tok.key] !== undefined)) return { food: servedWith(open.food, drizzle.food.per100, SYRUP_DRIZZLE), next: drizzle.next }
+  // "coalho tostado e um fio de mel por cima": a thread of honey said after a grilled cheese is drizzled
+  // over it, one food with it (honey said by itself is as often had beside it, for dipping).
+  const overAt = (word === 'e' || word === 'com') && open.food.tacoId !== undefined && isCheese(open.food.tacoId) && grilled() ? i + 1 + (['um', 'uma'].includes(tokens[i + 1]?.key ?? '') ? 1 : 0) : -1
+  const honeyOver = overAt > 0 && /^fio(?:zinho)?$/.test(tokens[overAt]?.key ?? '') && tokens[overAt + 1]?.key === 'de' && tokens[overAt + 2]?.key === 'mel'
+  if (honeyOver && endsAt(tokens, overAt + 3)) return { food: servedWith(open.food, honey.per100, HONEY_DRIZZLE), next: overAt + 3 }
   // "feijão cozinhado c charque": a meat the beans were cooked with seasons the pot, a little of it in each
   // serving, one dish.
   const cookedWith = word === 'com' && /^(?:cozinhad|cozid)[oa]s?$/.test(tokens[i - 1]?.key ?? '') && groupOf(open.food) === legumeGroup ? knownAt(tokens, i + 1) : null
@@ -6370,6 +6401,23 @@ function rollFillingsAt(tokens: readonly Token[], i: number): { fillings: Food[]
   // a cheese or an egg fills the roll with it; said alone with the roll ("pão com tomate") it stays beside.
   if (!filled.fillings.some((f) => fillingGroups.has(groupOf(f) ?? -1))) return null
   return filled.fillings.length >= 2 || rollCuts.has(tokens[i + 1]?.key ?? '') ? { fillings: filled.fillings, next: filled.next } : null
+}
+
+/** TACO's butter and margarine, and the goiabada standing in for chimia and jam: what is spread on a roll. */
+const rollSpreads = new Set([BUTTER, 263, 198, 501])
+
+/**
+ * Whether `e` is a spread on the roll `roll` said "pão média" straight after "com" or "c", or after "e" once a
+ * first spread was had with it ("média com manteiga e chimia"). Under its other names ("cacetinho com
+ * chimia", "pão careca c manteiga") the spread stays beside the roll, as most weighers take it.
+ */
+function spreadOnRoll(tokens: readonly Token[], roll: Found, e: Found): boolean {
+  // "pão média com chimia": the roll said by the name it has in the South ("média", which as a size would be
+  // "médio" of a pão), the word read past.
+  if (roll.spread === undefined && !(isBread(roll.food) && tokens[roll.last + 1]?.key === 'media')) return false
+  const end = roll.spread ?? roll.last + 1
+  if (roll.amount.measure !== null || roll.amount.grams !== null || !rollSpreads.has(e.food.tacoId ?? -1)) return false
+  return e.first === end + 2 && (roll.spread === undefined ? ['com', 'c'] : ['e']).includes(tokens[end + 1].key)
 }
 
 /** TACO's mayonnaise, ketchup and tomato sauce: the sauces put in a sandwich with its filling ("com presunto e maionese"). */
@@ -9582,6 +9630,12 @@ export function estimateMealText(original: string): MealTextAnalysis {
       `${heading}${rest.replace(/(?<!\p{L})(past(?:el|eis)(?:\s+de\s+\p{L}+)?)(?=\s*(?:[,;+\n]|$)|\s+e\s)/giu, '$1 da feira')}`)
     // "um bauru caprichado de rosbife": the bauru said generously filled, before its filling, is a large one.
     .replace(/(?<!\p{L})(bauru)\s+caprichad[oa](?=\s+d[eo]\s)/giu, '$1 grande')
+    // "tres media c chimia", "uma média c presunto e queijo": the média had with what fills or is spread on a
+    // roll is the pão francês of the South, never the padaria's cup of café com leite.
+    .replace(/(?<!\p{L})(?<!p[aã]o\s)(m[eé]dias?)\s+(?=(?:com|c\/?)\s+(?:chimia|ximia|schmier|manteiga|margarina|presunto|queijo|mortadela|salame|doce\s+de\s+leite)(?!\p{L}))/giu, 'pão $1 ')
+    // "sanduba presunto queijo": a sandwich said by its two fillings one after the other, no word between, is
+    // the one sandwich of both, as "sanduba de presunto e queijo" says it.
+    .replace(/(?<!\p{L})(sandu[ií]ches?|sandubas?)\s+(presunto|queijo|mussarela|mu[çc]arela|mortadela|salame|peito\s+de\s+peru)\s+(presunto|queijo|mussarela|mu[çc]arela|mortadela|salame|peito\s+de\s+peru)(?!\p{L})/giu, '$1 de $2 e $3')
     // "pão na chapa c ovo frito em cima": an egg laid on top of the griddled roll is eaten beside it, two foods.
     .replace(/(?<!\p{L})(p[aã]o(?:\s+franc[eê]s)?\s+na\s+chapa)\s+(?:com|c\/?)\s+(ovos?\s+frit[oa]s?)\s+em\s+cima(?!\s+d)/giu, '$1 e $2')
     // "sanduiche de pão integral peito de peru e queijo branco": the bread a sandwich is made of, said first, and

@@ -5419,8 +5419,6 @@ function meatOnly(tokens: readonly Token[], entry: Found, f: Food): Food {
  */
 function specificFood(tokens: readonly Token[], entry: Found): Food {
   if (entry.food.tacoId === undefined || entry.named === undefined || entry.last <= entry.named) return entry.food
-  // "2 mexerica agora a tarde", "3 mangas de tarde": when in the day a fruit was had says no kind of it.
-  if (groupOf(entry.food) === fruitGroup && tokens.slice(entry.named + 1, entry.last + 1).every((t) => whenWords.has(t.key))) return entry.food
   // "ovo caipira frito": where no row says where the food was raised, the row of the rest of the words,
   // or the everyday name they make ("ovo caipira cozido" is an "ovo cozido", the whole egg).
   const unraised = wordsOf(tokens, entry).filter((t) => !originWords.has(t.key))
@@ -5437,8 +5435,6 @@ function specificFood(tokens: readonly Token[], entry: Found): Food {
   return { ...row, unit: entry.food.unit, portion: entry.food.portion }
 }
 
-/** The words saying when in the day a food was had ("agora à tarde", "de manhã cedo"). */
-const whenWords = new Set(['a', 'de', 'pela', 'pelo', 'na', 'no', 'agora', 'hoje', 'ontem', 'cedo', 'manha', 'tarde', 'noite', 'madrugada'])
 /** Words saying a food was eaten whole. */
 const wholeWords = new Set(['inteiro', 'inteira', 'inteiros', 'inteiras'])
 const fishGroup = tacoCategories.indexOf('Pescados e frutos do mar')

@@ -123,13 +123,13 @@ const twoHundredFourthToTwoHundredSixthSets = [weighings.twoHundredFourth, weigh
 const twoHundredSeventhToTwoHundredTenthSets = [weighings.twoHundredSeventh, weighings.twoHundredEighth, weighings.twoHundredNinth, weighings.twoHundredTenth]
 /** The two hundred and eleventh to two hundred and thirteenth fresh sets, each weighed by three writers: first measured unseen. */
 const twoHundredEleventhToTwoHundredThirteenthSets = [weighings.twoHundredEleventh, weighings.twoHundredTwelfth, weighings.twoHundredThirteenth]
-/** The two hundred and fourteenth to two hundred and sixteenth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and fourteenth to two hundred and sixteenth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFourteenthToTwoHundredSixteenthSets = [weighings.twoHundredFourteenth, weighings.twoHundredFifteenth, weighings.twoHundredSixteenth]
-/** The two hundred and seventeenth to two hundred and nineteenth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and seventeenth to two hundred and nineteenth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredSeventeenthToTwoHundredNineteenthSets = [weighings.twoHundredSeventeenth, weighings.twoHundredEighteenth, weighings.twoHundredNineteenth]
-/** The two hundred and twentieth to two hundred and twenty-second fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and twentieth to two hundred and twenty-second fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredTwentiethToTwoHundredTwentySecondSets = [weighings.twoHundredTwentieth, weighings.twoHundredTwentyFirst, weighings.twoHundredTwentySecond]
-/** The two hundred and twenty-third to two hundred and twenty-fifth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and twenty-third to two hundred and twenty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredTwentyThirdToTwoHundredTwentyFifthSets = [weighings.twoHundredTwentyThird, weighings.twoHundredTwentyFourth, weighings.twoHundredTwentyFifth]
 
 describe('local meal-text estimator', () => {
@@ -1055,14 +1055,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and twenty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentySecond), 88, 0.909, 0.12, 0],
     ['two hundred and twentieth to two hundred and twenty-second fresh sets pooled, by their writers, tuned on', twoHundredTwentiethToTwoHundredTwentySecondSets.flatMap((writers) => writers[0]), 266, 0.943, 0.116, 2],
     ['two hundred and twentieth to two hundred and twenty-second fresh sets pooled, by their consensus, tuned on', twoHundredTwentiethToTwoHundredTwentySecondSets.flatMap((writers) => consensusCases(writers)), 266, 0.924, 0.105, 0],
-    ['two hundred and twenty-third fresh set, by its writer, first measured unseen', weighings.twoHundredTwentyThird[0], 88, 0.806, 0.14, 3],
-    ['two hundred and twenty-third fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentyThird), 88, 0.795, 0.141, 3],
-    ['two hundred and twenty-fourth fresh set, by its writer, first measured unseen', weighings.twoHundredTwentyFourth[0], 92, 0.836, 0.133, 0],
-    ['two hundred and twenty-fourth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentyFourth), 92, 0.75, 0.124, 0],
-    ['two hundred and twenty-fifth fresh set, by its writer, first measured unseen', weighings.twoHundredTwentyFifth[0], 92, 0.891, 0.448, 6],
-    ['two hundred and twenty-fifth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentyFifth), 92, 0.869, 0.485, 7],
-    ['two hundred and twenty-third to two hundred and twenty-fifth fresh sets pooled, by their writers, first measured unseen', twoHundredTwentyThirdToTwoHundredTwentyFifthSets.flatMap((writers) => writers[0]), 272, 0.845, 0.242, 9],
-    ['two hundred and twenty-third to two hundred and twenty-fifth fresh sets pooled, by their consensus, first measured unseen', twoHundredTwentyThirdToTwoHundredTwentyFifthSets.flatMap((writers) => consensusCases(writers)), 272, 0.805, 0.251, 10],
+    ['two hundred and twenty-third fresh set, by its writer, tuned on', weighings.twoHundredTwentyThird[0], 88, 0.92, 0.089, 0],
+    ['two hundred and twenty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentyThird), 88, 0.886, 0.084, 0],
+    ['two hundred and twenty-fourth fresh set, by its writer, tuned on', weighings.twoHundredTwentyFourth[0], 92, 0.88, 0.114, 0],
+    ['two hundred and twenty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentyFourth), 92, 0.815, 0.103, 0],
+    ['two hundred and twenty-fifth fresh set, by its writer, tuned on', weighings.twoHundredTwentyFifth[0], 92, 0.923, 0.189, 1],
+    ['two hundred and twenty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentyFifth), 92, 0.934, 0.141, 1],
+    ['two hundred and twenty-third to two hundred and twenty-fifth fresh sets pooled, by their writers, tuned on', twoHundredTwentyThirdToTwoHundredTwentyFifthSets.flatMap((writers) => writers[0]), 272, 0.908, 0.131, 1],
+    ['two hundred and twenty-third to two hundred and twenty-fifth fresh sets pooled, by their consensus, tuned on', twoHundredTwentyThirdToTwoHundredTwentyFifthSets.flatMap((writers) => consensusCases(writers)), 272, 0.878, 0.11, 1],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

@@ -644,6 +644,15 @@ import { fresh224cMealTextCases } from './mealTextFresh224c'
 import { fresh225MealTextCases } from './mealTextFresh225'
 import { fresh225bMealTextCases } from './mealTextFresh225b'
 import { fresh225cMealTextCases } from './mealTextFresh225c'
+import { fresh226MealTextCases } from './mealTextFresh226'
+import { fresh226bMealTextCases } from './mealTextFresh226b'
+import { fresh226cMealTextCases } from './mealTextFresh226c'
+import { fresh227MealTextCases } from './mealTextFresh227'
+import { fresh227bMealTextCases } from './mealTextFresh227b'
+import { fresh227cMealTextCases } from './mealTextFresh227c'
+import { fresh228MealTextCases } from './mealTextFresh228'
+import { fresh228bMealTextCases } from './mealTextFresh228b'
+import { fresh228cMealTextCases } from './mealTextFresh228c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -862,4 +871,7 @@ export const weighings = {
   twoHundredTwentyThird: [fresh223MealTextCases, fresh223bMealTextCases, fresh223cMealTextCases],
   twoHundredTwentyFourth: [fresh224MealTextCases, fresh224bMealTextCases, fresh224cMealTextCases],
   twoHundredTwentyFifth: [fresh225MealTextCases, fresh225bMealTextCases, fresh225cMealTextCases],
+  twoHundredTwentySixth: [fresh226MealTextCases, fresh226bMealTextCases, fresh226cMealTextCases],
+  twoHundredTwentySeventh: [fresh227MealTextCases, fresh227bMealTextCases, fresh227cMealTextCases],
+  twoHundredTwentyEighth: [fresh228MealTextCases, fresh228bMealTextCases, fresh228cMealTextCases],
 } as const satisfies Record<string, Weighings>

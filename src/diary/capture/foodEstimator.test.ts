@@ -5934,6 +5934,16 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     ['macarronada com carne moida 1 prato', [['Macarronada com carne moida', '250 g']]],
     ['macarrao c/ frango desfiado e refri', [['Macarrao com frango desfiado', '260 g'], ['Refri', '350 ml']]],
     ['macarronada com frango assado', [['Macarronada', '200 g'], ['Frango assado', '150 g']]],
+    // The home cozido said by its meat and vegetables is the one dish; rice is beside it.
+    ['cozido de carne e legumes com arroz', [['Cozido de carne e legumes', '380 g'], ['Arroz', '150 g']]],
+    // Warmed up again, said beside the rest, laid over the plate or had alone: the food itself.
+    ['peru da ceia requentado e farofa', [['Peru', '120 g'], ['Farofa', '30 g']]],
+    ['frango a parmegiana, do lado pure', [['Frango a parmegiana', '230 g'], ['Pure', '150 g']]],
+    ['estrogonofe de carne, palha por cima', [['Estrogonofe de carne', '200 g'], ['Batata palha', '25 g']]],
+    ['meio frango assado sozinha', [['Frango assado', '400 g']]],
+    // A side salad between two foods is its own; a food named as a heading takes the plate said after it.
+    ['bife acebolado saladinha feijao', [['Bife acebolado', '145 g'], ['Saladinha', '50 g'], ['Feijao', '140 g']]],
+    ['escondidinho: um prato cheio', [['Escondidinho', '325 g']]],
     // Milk beaten with a fruit is its vitamina; with oats, the oats are apart.
     ['leite batido c/ cupuacu e 3 bolachas cream cracker', [['Cupuacu batido com leite', '250 ml'], ['Bolachas cream cracker', '18 g']]],
     ['leite batido com aveia', [['Leite batido', '200 ml'], ['Aveia', '30 g']]],
@@ -7446,6 +7456,10 @@ describe('second helpings and corrections of the hundred and thirty-sixth to hun
   it.each([
     // A food had again, by its name or by "o/a" and its name, adds to the one listed, never a food more.
     ['arroz c pequi, repeti o arroz', [['Arroz com pequi', '400 g']]],
+    // Said first, "repeti o/a" and the food is that food twice; "umas duas vezes" two helpings after the first.
+    ['repeti o escondidinho', [['Escondidinho', '500 g']]],
+    ['repeti o feijão e tomei suco', [['Feijão', '280 g'], ['Suco', '250 ml']]],
+    ['repeti a farofa umas duas vezes e comi frango', [['Farofa', '90 g'], ['Frango', '120 g']]],
     ['arroz feijao bife e salada, repeti o feijao', [['Arroz', '150 g'], ['Feijao', '280 g'], ['Bife', '120 g'], ['Salada', '50 g']]],
     ['frango, quiabo e angu, mais uma concha de angu', [['Frango', '120 g'], ['Quiabo', '60 g'], ['Angu', '290 g']]],
     // A count or an amount alone after "mais" is more of the food said before.

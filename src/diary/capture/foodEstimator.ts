@@ -9612,6 +9612,27 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // "pizza inteira kkk", "brigadeiro rsrs", "um prato cheio kkkk": laughter typed after a food is no food nor
     // part of its name.
     .replace(/\s*(?<![\p{L}\d])(?:k{2,}|(?:ha){2,}h?|(?:he){2,}h?|(?:hu[ae]){2,}|(?:rs){2,})(?![\p{L}\d])/giu, '')
+    // "meio frango assado sozinho": that a food was had alone, said last, is no part of its name ("porção
+    // inteira sozinho" is read with its size below).
+    .replace(/(?<=\p{L})(?<!inteir[oa]s?)\s+sozinh[oa]s?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "pernil da ceia requentado no domingo": the leftover warmed up again is that food, whatever named it before.
+    .replace(/(?<=\p{L})\s+requentad[oa]s?(?!\p{L})/giu, '')
+    // "bife a parmegiana, do lado fritas": a food said as beside the rest names where it lay, the food after it.
+    .replace(/(?<=\p{L})\s*,\s*(?:e\s+)?(?:do|ao)\s+lado\s+(?!d[eoa]s?\s)(?=\p{L})/giu, ', ')
+    // "estrogonofe com arroz, palha por cima": the palha laid over the plate is the batata palha.
+    .replace(/(?<!\p{L})(?<!batat(?:inh)?a\s)palha(?=\s+(?:por|em)\s+cima(?!\p{L}))/giu, 'batata palha')
+    // "strogonofi de carne saladinha arroz e palha": the side salad said between two foods with no word
+    // between is a food of its own, never part of the dish's name before it.
+    .replace(/(?<=\p{L}{3})\s+(saladinha)\s+(?=(?:arroz|feij[aã]o|farofa|pur[eê])(?!\p{L}))/giu, ', $1, ')
+    // "nhoque: um prato cheio e depois mais meio": a food named as a heading, its plates said after the colon, is
+    // that food in those plates.
+    .replace(/^(\s*(?!(?:almo[cç]o|janta|jantar|caf[eé]|lanche|ceia|merenda|sobremesa|hoje|ontem)(?!\p{L}))\p{L}+(?:\s+(?:de|ao|a)\s+\p{L}+)?)\s*:\s*(?=(?:um|uma|1|meio|meia)\s+(?:prato|pratinho|pratao|prat[aã]o|tigela|cumbuca)(?:\s+(?:cheio|fundo|raso|bem\s+servido))?(?:\s*$|\s+e\s))/iu, '$1 ')
+    // "repeti o arroz de forno", "repeti a macarronada, com queijo por cima": a second helping said before the
+    // food is the food had again, as "arroz de forno, repeteco" says it; "umas duas vezes" counts the helpings
+    // taken after the first. An amount said after it ("repeti a lasanha, 2 pedaço") is read as the whole.
+    .replace(/^(\s*)(?:eu\s+)?repeti\s+(?:[oa]s?\s+)(?!(?:prato|pratinho|por[cç][aã]o)(?!\p{L}))(\p{L}+(?:\s+(?!e\s|com\s|c\s|umas?\s)\p{L}+){0,3}?)(?:\s+(?:umas?\s+)?(duas|2|tr[eê]s|3)\s+vezes)?(?:(\s*)$|\s*,\s*(?=(?:com|c\/?)\s)|\s+e\s+(?:comi|tomei|bebi)\s+)/iu,
+      (_: string, lead: string, food: string, times?: string, end?: string) =>
+        `${lead}${food}${`, ${AGAIN}`.repeat(!times ? 1 : /^(?:2|duas)$/iu.test(times) ? 2 : 3)}${end === undefined ? ', ' : ''}`)
     // "banana amassada pro bebê e eu comi junto uma inteira": made for the baby, but the one who says it ate a
     // whole one of it alongside: the food as a grown-up's serving, not the baby's share.
     .replace(/\s+(?:pr[oa]|p\/?|para)\s+(?:[oa]\s+)?(?:beb[eê]|bb|nen[eé]m)\s+e\s+eu\s+(?:comi|tomei)\s+(?:junto\s+)?(?:uma?|1)\s+inteir[oa](?:\s+junto)?(?=\s*(?:$|[,;.!\n]))/giu, '')

@@ -506,8 +506,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['quirera com costelinha', 'canjiquinha com costelinha', 'xerem com costelinha', 'costelinha com canjiquinha', 'costelinha com quirera', 'costela com canjiquinha', 'quirera com costela', 'quirera com costela de porco', 'quirera com costelinha de porco', 'canjiquinha com costela de porco'], parts: [[43, 50], ['agua', 150], [430, 100], [272, 5]] },
   // The same grits cooked with pork sausage in place of the ribs.
   { names: ['canjiquinha com linguica', 'quirera com linguica', 'xerem com linguica'], parts: [[43, 50], ['agua', 150], [423, 50], [272, 5]] },
-  // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it.
-  { names: ['cozido portugues', 'cozido a portuguesa', 'cozidao', 'puchero'], parts: [[328, 120], [423, 30], [91, 70], [129, 50], [149, 40], [109, 30], [44, 40]] },
+  // The cozido or puchero: beef and sausage boiled with potato, cassava, cabbage, carrot and corn, a plate of it;
+  // the home cozido said by its meat and vegetables ("cozido de legumes e carne") is the same one dish.
+  { names: ['cozido portugues', 'cozido a portuguesa', 'cozidao', 'puchero', 'cozido de legumes e carne', 'cozido de carne e legumes', 'cozido de legumes com carne', 'cozido de carne com legumes'], parts: [[328, 120], [423, 30], [91, 70], [129, 50], [149, 40], [109, 30], [44, 40]] },
   // A wrap: a flour tortilla around a filling, like a sandwich.
   // A wrap is rolled round a thin layer of its fillings, about 70 g of them in all.
   { names: ['wrap'], parts: [[53, 45], [408, 60], [78, 10], [157, 20]], shell: [[53, 45]], filling: WRAP_FILLING },

@@ -186,6 +186,7 @@ describe('local meal-text estimator', () => {
     ['bife uns 120, 150g', 'Bife', '135 g'],
     ['vitamina, mamão e leite', 'Vitamina de mamão', '250 ml'],
     ['pão com salame 60g', 'Sanduíche de salame', '110 g'],
+    ['sanduiche com 2 fatias de mortadela e 1 de mussarela', 'Sanduiche de mortadela e mussarela', '110 g'],
   ])('reads "%s" as %s, %s', (text, name, quantity) => {
     const [item] = estimateMealText(text).items
     expect(item).toMatchObject({ name, quantity })

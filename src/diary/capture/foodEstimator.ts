@@ -9332,6 +9332,9 @@ function withShorthandRead(said: string): string {
     // the roll; the sandwich is that much and its pão francês.
     .replace(/(?<!\p{L})(p[aã]o(?:zinho)?(?:\s+franc[eê]s)?\s+(?:com|c\/?)\s+(?:mortadela|salame|lingui[çc]a|calabresa|pernil))\s+(\d{2,3})\s*(?:g|gr|gramas)(?!\p{L})/giu,
       (_: string, roll: string, grams: string) => `${Number(grams) + ROLL_OF_A_SANDWICH}g de ${roll}`)
+    // "sanduiche c 3 fatia presunto 2 queijo prato": a sandwich said by the slices of its two fillings, counted
+    // with no "de" nor "e" between, is the one sandwich of both, as "sanduiche de presunto e queijo" says it.
+    .replace(/(?<!\p{L})(sandu[ií]ches?|sanduba)\s+(?:com|c\/?)\s+\d+\s+fatias?\s+(?:de\s+)?(presunto|queijo(?:\s+prato)?|mussarela|mu[çc]arela|mortadela|salame|peito\s+de\s+peru)\s+(?:e\s+)?\d+\s+(?:fatias?\s+)?(?:de\s+)?(presunto|queijo(?:\s+prato)?|mussarela|mu[çc]arela|mortadela|salame|peito\s+de\s+peru)(?!\p{L})/giu, '$1 de $2 e $3')
     // "meio quilo de picanha": half a kilo is 500 g, shared or not.
     .replace(/(?<!\p{L})mei[oa]\s+(?:quilo|kilo|kg)\s+(?=d[eoa]\s)/giu, '500 g ')
     .replace(/(?<=(?<![\p{L}\d])(?:c|cm|com|c\/)\s+)lt(?![\p{L}\d])/giu, 'leite')

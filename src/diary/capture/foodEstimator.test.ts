@@ -165,6 +165,28 @@ describe('local meal-text estimator', () => {
     ['comi 2 pães franceses', 'Pães franceses', '100 g'],
     ['FEIJAO', 'FEIJAO', '140 g'],
     ['tilápia grelhada 120 g', 'Tilápia grelhada', '120 g'],
+    // Amounts written short or in other words: "c." for the colher, "pçs" for pieces, "x" for a count,
+    // quarters, a double measure, the bottle's size after it and half a kilo shared.
+    ['3 c. sopa de farofa', 'Farofa', '45 g'],
+    ['feijão 2 c sopa', 'Feijão', '40 g'],
+    ['1 c. chá de mel', 'Mel', '5 g'],
+    ['frango a passarinho 4 pçs', 'Frango a passarinho', '140 g'],
+    ['6 pçs pão de queijo pequeno', 'Pão de queijo pequeno', '120 g'],
+    ['três recheado de morango', 'Biscoito recheado de morango', '45 g'],
+    ['três quartos do copo de leite', 'Leite', '187,5 ml'],
+    ['porção dupla de mandioca frita', 'Mandioca frita', '400 g'],
+    ['3x coxinha', 'Coxinha', '240 g'],
+    ['pedi 1 chapa', 'Pão na chapa', '60 g'],
+    ['3 garrafa 600 de guaraná', 'Guaraná', '1.800 ml'],
+    ['meio quilo de costela dividido por 2', 'Costela', '250 g'],
+    ['escondidinho: um prato cheio', 'Escondidinho', '325 g'],
+    ['macarronada: um prato e mais meio', 'Macarronada', '375 g'],
+    ['repeti a feijoada, deu 2 conchas', 'Feijoada', '280 g'],
+    ['sopa de legumes, deu 4 pratos', 'Sopa de legumes', '300 ml'],
+    ['bife uns 120, 150g', 'Bife', '135 g'],
+    ['vitamina, mamão e leite', 'Vitamina de mamão', '250 ml'],
+    ['pão com salame 60g', 'Sanduíche de salame', '110 g'],
+    ['sanduiche com 2 fatias de mortadela e 1 de mussarela', 'Sanduiche de mortadela e mussarela', '110 g'],
   ])('reads "%s" as %s, %s', (text, name, quantity) => {
     const [item] = estimateMealText(text).items
     expect(item).toMatchObject({ name, quantity })

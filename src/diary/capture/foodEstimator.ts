@@ -6463,6 +6463,8 @@ const toastedRoll = namedFood('pao na chapa')
 /** TACO's fried egg, and the one egg fried into a roll. */
 const FRIED_EGG = 490
 const EGG_IN_ROLL = 50
+/** Grams of the pão francês a sandwich of a cold cut is made in. */
+const ROLL_OF_A_SANDWICH = 50
 /** Grams more of a dish's own part said plentiful ("com bastante manteiga"): a teaspoon of it. */
 const MORE_OF_PART = 5
 /** First words of a soup, and the grams of meat cooked in a serving of one. */
@@ -9294,6 +9296,47 @@ function withShorthandRead(said: string): string {
     .replace(earSpelledPattern, (heard: string) => earSpelledWord.get(heard.toLowerCase()) ?? heard)
     // "pão cum manteiga": "com" said and written as "cum" between words.
     .replace(/(?<=\p{L}\s+)cum(?=\s+\p{L})/giu, 'com')
+    // "2 c. sopa de farofa", "1 c. chá de açúcar", "arroz 4 c sopa": after a count, "c." before the spoon's
+    // kind is the colher, never "com" nor a soup.
+    .replace(/(?<=(?<![\p{L}\d])(?:\d+(?:[.,]\d+)?|1\/2|uma?|duas|dois|tr[eê]s|quatro|cinco|seis|meia)\s*)c\.?\s*(?:d[eo]\s+)?(sopa|ch[aá]|sobremesa)(?!\p{L})/giu, 'colher de $1')
+    // "5 pçs pao de queijo pequeno": the pieces written short and counted before a food named straight after
+    // them are a count of it, its size said after it kept.
+    .replace(/(?<=(?:^|[,;:+\n]|(?<!\p{L})(?:e|com|c|comi|mais))\s*\d+\s*)p[cç]s?\s+(?!(?:d[eoa]s?|n[oa]s?|e|com|c|s[oó]|pra|para|em)(?!\p{L}))(?=\p{L})/giu, '')
+    // "quatro recheado de chocolate": a count of "recheados" said alone is of the filled biscuits.
+    .replace(/(?<=(?:^|[,;:+\n]|(?<!\p{L})(?:e|com|c|mais|comi))\s*(?:\d+|uma?|duas|dois|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez)\s+)(recheado|recheada)(s?)(?!\p{L})/giu,
+      (_: string, filled: string, plural: string) => (/a$/iu.test(filled) ? `bolacha recheada${plural}` : `biscoito recheado${plural}`))
+    // "três quartos da tigela": three quarters of a measure (of a chicken the quarters stay its pieces).
+    .replace(/(?<!\p{L})tr[eê]s\s+quartos\s+d[aoe]s?\s+(?!(?:frango|galinha|galeto)(?!\p{L}))/giu, '3/4 de ')
+    // "porção dupla de batata frita", "dose dupla de café": a double measure is two of it.
+    .replace(/(?<!\p{L})(por[cç][aã]o|dose)\s+dupla\s+(?=d[eoa]s?\s)/giu, (_: string, measure: string) => (/^dose$/iu.test(measure) ? '2 doses ' : '2 porções '))
+    // "pedi 2x chapa": a count written with "x" after it, before the food, is that many of it (an x-burguer
+    // said after a count stays one; said after a food, "alcatra 2x", the count is that food's).
+    .replace(/(?<=(?:^|[,;:+\n]|(?<!\p{L})(?:e|com|c|comi|pedi|mais|tomei))\s*)(\d+)\s?x\s+(?!(?:tudo|burg(?:u)?er|salada|bacon|egg|frango|calabresa|picanha|cheddar|cora[cç][aã]o|fil[eé]|bagun[cç]a|caboquinho|mineiro|vegano|vegetariano)(?!\p{L}))(?=\p{L})/giu, '$1 ')
+    // "2 garrafa 600 de cerveja": the bottle's size said straight after it is its size, as "garrafa de 600".
+    .replace(/(?<!\p{L})(garrafas?|garrafinhas?|latas?|latinhas?)\s+(?=(?:269|300|310|350|473|600|1000)\s+d[eoa]\s)/giu, '$1 de ')
+    // "nhoque: um prato cheio e depois mais meio": one food said as the heading, with only the measure of it
+    // after the colon, is that food by that measure (a meal's name as heading stays the meal).
+    .replace(/^(\s*)(?!(?:almo[cç]o|janta|jantar|caf[eé]|lanche|ceia|merenda|desjejum|sobremesa|hoje|ontem|noite|tarde|manh[aã])(?!\p{L}))(\p{L}{3,})\s*:\s*(?=(?:uma?|1|mei[oa])\s+(?:prat[oã]\p{L}*|pratinho|tigela|cumbuca|concha)(?:\s+(?:bem\s+)?(?:chei[oa]|fundo|raso|servid[oa]))*(?:\s+e\s+(?:depois\s+)?(?:mais\s+)?mei[oa])?\s*$)/iu, '$1$2 ')
+    // "repeti o carreteiro, deu 1 prato e meio": the measure a food had again came to, said after a comma by
+    // "deu", is all of it that was had (a dish made that "deu 4 pratos" is what it yielded, left as said).
+    .replace(/^(\s*)repeti\s+(?:[oa]s?\s+)?([^,;:\n]+?)\s*,\s*deu\s+(?=(?:\d+(?:[.,]\d+)?|uma?|dois|duas|mei[oa])\s+(?:prat[oã]\p{L}*|pratinho|tigelas?|conchas?|colher\p{L}*|pedac\p{L}*|peda[cç]\p{L}*|fatias?|copos?|x[ií]caras?)(?:\s+(?:bem\s+)?(?:chei[oa]|fundo|raso|servid[oa]))*(?:\s+e\s+mei[oa])?\s*$)/iu, '$1$2 ')
+    // "uns 100, 150g de patinho": two weights said one after the other, the smaller first, are a range (never a
+    // decimal, which has no space after its comma); "uns 100 a 150g" is read as its middle.
+    .replace(/(?<![\p{L}\d.,])(\d{2,4}),\s+(\d{2,4})(?=\s*(?:g|gr|gramas?|ml)(?!\p{L}))/giu, (said: string, low: string, high: string) =>
+      (Number(low) < Number(high) && Number(high) <= 3 * Number(low) ? `${low} a ${high}` : said))
+    // "fiz 300ml de vitamina, banana leite e açúcar": the fruit, milk and sugar listed after a comma past the
+    // vitamina said alone are what it was blended of, the one glass of it.
+    .replace(/(?<!\p{L})(vitaminas?)\s*,\s*(?:(?:com|de|foi)\s+)?(banana|mam[aã]o|morango|abacate|ma[cç][aã]|manga|abacaxi)\s*,?\s+(?:e\s+)?(?:com\s+)?leite(?:\s*,?\s+(?:e\s+)?(a[cç][uú]car|aveia|mel))?(?=\s*(?:$|[;.\n]))/giu,
+      (_: string, blend: string, fruit: string, more?: string) => `${blend} de ${fruit}${more ? ` com ${more}` : ''}`)
+    // "pao c mortadela 100g": the weight said after a roll's cold cut is the cut's, as a stall weighs it into
+    // the roll; the sandwich is that much and its pão francês.
+    .replace(/(?<!\p{L})(p[aã]o(?:zinho)?(?:\s+franc[eê]s)?\s+(?:com|c\/?)\s+(?:mortadela|salame|lingui[çc]a|calabresa|pernil))\s+(\d{2,3})\s*(?:g|gr|gramas)(?!\p{L})/giu,
+      (_: string, roll: string, grams: string) => `${Number(grams) + ROLL_OF_A_SANDWICH}g de ${roll}`)
+    // "sanduiche c 3 fatia presunto 2 queijo prato": a sandwich said by the slices of its two fillings, counted
+    // with no "de" nor "e" between, is the one sandwich of both, as "sanduiche de presunto e queijo" says it.
+    .replace(/(?<!\p{L})(sandu[ií]ches?|sanduba)\s+(?:com|c\/?)\s+\d+\s+fatias?\s+(?:de\s+)?(presunto|queijo(?:\s+prato)?|mussarela|mu[çc]arela|mortadela|salame|peito\s+de\s+peru)\s+(?:e\s+)?\d+\s+(?:fatias?\s+)?(?:de\s+)?(presunto|queijo(?:\s+prato)?|mussarela|mu[çc]arela|mortadela|salame|peito\s+de\s+peru)(?!\p{L})/giu, '$1 de $2 e $3')
+    // "meio quilo de picanha": half a kilo is 500 g, shared or not.
+    .replace(/(?<!\p{L})mei[oa]\s+(?:quilo|kilo|kg)\s+(?=d[eoa]\s)/giu, '500 g ')
     .replace(/(?<=(?<![\p{L}\d])(?:c|cm|com|c\/)\s+)lt(?![\p{L}\d])/giu, 'leite')
     // "cafe cm leite": "com" typed short as "cm" between words (never a length, which a count comes before).
     .replace(/(?<=\p{L}\s+)cm(?=\s+\p{L})/giu, 'com')
@@ -9659,8 +9702,8 @@ export function estimateMealText(original: string): MealTextAnalysis {
     // its fillings after it with the "com" left out.
     .replace(/(?<!\p{L})(sandu[ií]ches?|sanduba)\s+de\s+(p[aã]o(?:\s+(?:integral|de\s+forma(?:\s+integral)?|franc[eê]s|s[ií]rio|australiano))?)\s+(?!(?:com|c|e|de|d[oa]|n[oa]|pra|sem)(?!\p{L}))(?=(?:peito\s+de\s+peru|presunto|queijo|mussarela|mu[çc]arela|frango|atum|ovo|salame|mortadela|rosbife)(?!\p{L}))/giu, '$1 de $2 com ')
     // "chapa na manteiga bem passada", "uma chapa e uma média": at the padaria's balcão the griddle said alone
-    // is the pão francês toasted on it, the pão na chapa.
-    .replace(/(?<=(?:^|[,;:+\n]|\se)\s*(?:(?:um|uma|1|2|dois|duas)\s+)?)chapas?(?=\s+(?:na\s+manteiga|com\s+manteiga|bem\s+passad\p{L}*)(?!\p{L})|\s*(?:[,;+\n]|$)|\s+e\s)/giu, 'pão na chapa')
+    // is the pão francês toasted on it, the pão na chapa, and so is the one ordered ("pedi 2 chapa").
+    .replace(/(?<=(?:^|[,;:+\n]|\se|(?<!\p{L})pedi)\s*(?:(?:um|uma|1|2|dois|duas)\s+)?)chapas?(?=\s+(?:na\s+manteiga|com\s+manteiga|bem\s+passad\p{L}*)(?!\p{L})|\s*(?:[,;+\n]|$)|\s+e\s)/giu, 'pão na chapa')
     // "misto quente c/ laranja natural": the orange said "natural" beside a snack is its fresh juice.
     .replace(/(?<!(?:suco|copo|jarra|copão)\s+de\s+)(?<!suco\s+)(?<!\p{L})laranja\s+natural(?!\p{L})/giu, 'suco de laranja natural')
     // "na praia: biscoito globo e 2 copos de mate": the mate of the beach is the mate de galão, poured cold

@@ -182,9 +182,9 @@ export const recipes: readonly Recipe[] = [
   // Bar food
   // A bar's porção of it is a plate for the table: about 250 g.
   { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: { porcao: 250 } },
-  // One unit is the bar's porção; a piece of it is one cut of the chicken.
+  // One unit is the bar's porção; a piece of it ("3 pedaços", "3 pçs") is one cut of the chicken.
   // A porção of it on the bar table is heaped: about 230 g.
-  { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { porcao: 230, pedaco: 35 } }) },
+  { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { porcao: 230, pedaco: 35, unidade: 35 } }) },
   { names: ['bolinho de bacalhau'], ...per100([[280, 40], [91, 40], [488, 5], [35, 5], [272, 10]], 25, { portion: 150, measures: barPortion }) },
   { names: ['bolinho de mandioca', 'bolinho de aipim', 'bolinho de macaxeira'], ...per100([[129, 70], [463, 10], [272, 15], [35, 5]], 30, { portion: 150, measures: barPortion }) },
   // A board of cold cuts: cheese, ham, salami and olives.

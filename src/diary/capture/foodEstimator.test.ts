@@ -1331,6 +1331,8 @@ describe('local meal-text estimator', () => {
     ['sopinha de legumes, ela comeu metade do pratinho', [['Sopinha de legumes', '75 ml']]],
     ['papinha de mandioquinha umas 3 colheradas so', [['Papinha de mandioquinha', '45 g']]],
     ['metade da sopinha de feijao, o resto ficou no prato', [['Sopinha de feijao', '125 ml']]],
+    // A baby's purée named by its meat alone is the purée of legumes cooked with it.
+    ['papinha de frango, metade do potinho', [['Papinha de legumes com frango', '75 g']]],
     // The child's pot of yoghurt; a fruit cut small, mashed or scraped is the fruit; the spouted cup and the
     // egg's part refused are no food.
     ['3 iogurtinho', [['Iogurtinho', '270 g']]],

@@ -7496,6 +7496,9 @@ function segmentsOf(text: string): string[] {
     // the milk a baby's cereal is stirred into in the bottle is one drink, the bottle of that cereal, by the
     // millilitres it held.
     .replace(/(?<!\p{L})(mamadeiras?)(?:\s+de)?(?:\s+(\d{2,3})\s*ml)?(?:\s+(?:de|com|c\/?))?(?:\s+leite)?(?:\s+(?:e|com|c\/?|de))?\s+(mucilon|neston|farinha\s+l[aá]ctea|aveia)(?:\s+de\s+(?:arroz|milho|aveia|multicereais))?(?!\p{L})/giu, (_: string, bottle: string, ml: string | undefined, cereal: string) => `${bottle} de ${cereal}${ml ? ` ${ml}ml` : ''}`)
+    // "papinha de frango", "papinha de carne": a baby's purée named by its meat alone is the purée of legumes
+    // cooked with that meat, the meat a part of it, never a serving of the meat.
+    .replace(/(?<!\p{L})(papinhas?)\s+de\s+(carne(?:\s+mo[ií]da)?|frango|peixe)(?!\p{L})(?!\s+(?:com|c\/?|e(?!\s+de\s)|de|d[oa])\s)/giu, '$1 de legumes com $2')
     // "papinha de frango comeu so metade do potinho", "comeu uns 3/4 do potinho": the share of the pot the child
     // ate, said with the verb, is the share of the food before it.
     .replace(/\s+(?:ele\s+|ela\s+)?(?:comeu|tomou|aceitou)\s+(?:s[oó]\s+)?(?:uns\s+|umas\s+)?(metade|\d\/\d)\s+d([oa])\s+(potinho|pratinho|prato|pote|mamadeira|copinho|copo)(?!\p{L})/giu, ', $1 d$2 $3')

@@ -1342,10 +1342,28 @@ describe('local meal-text estimator', () => {
     ['fiz bife com arroz e salada, ela comeu só o bife e o arroz', [['Bife', '120 g'], ['Arroz', '150 g']]],
     ['a pequena comeu metade do pratinho, arroz feijão e carne moída', [['Arroz', '50 g'], ['Feijão', '46,7 g'], ['Carne moída', '33,3 g']]],
     // A baby's bottle is 200 ml of what it holds, milk where it names only its size; milk thickened in it with
-    // a baby's cereal is that cereal's mingau.
+    // a baby's cereal is one drink, the bottle of that cereal, by the millilitres it held.
     ['mamadeira de 210ml de leite', [['Leite', '210 ml']]],
     ['uma mamadeira de 150', [['Leite', '150 ml']]],
-    ['duas mamadeiras de leite com mucilon', [['Mingau de mucilon', '400 g']]],
+    ['duas mamadeiras de leite com mucilon', [['Mamadeiras de mucilon', '440 ml']]],
+    ['mamadeira 180ml com neston', [['Mamadeira de neston', '180 ml']]],
+    ['mamadeira de leite c farinha lactea, tomou quase tudo', [['Mamadeira de farinha lactea', '198 ml']]],
+    ['mamadeira de mucilon 240ml, deixou uns 1/4', [['Mamadeira de mucilon', '180 ml']]],
+    // The share of the pot a child ate, or the spoonfuls, said after the purée; the rest left names no food.
+    ['sopinha de legumes, ela comeu metade do pratinho', [['Sopinha de legumes', '75 ml']]],
+    ['papinha de mandioquinha umas 3 colheradas so', [['Papinha de mandioquinha', '45 g']]],
+    ['metade da sopinha de feijao, o resto ficou no prato', [['Sopinha de feijao', '125 ml']]],
+    // A baby's purée named by its meat alone is the purée of legumes cooked with it.
+    ['papinha de frango, metade do potinho', [['Papinha de legumes com frango', '75 g']]],
+    // The child's pot of yoghurt; a fruit cut small, mashed or scraped is the fruit; the spouted cup and the
+    // egg's part refused are no food.
+    ['3 iogurtinho', [['Iogurtinho', '270 g']]],
+    ['6 morangos picadinhos e um danoninho', [['Morangos', '72 g'], ['Danoninho', '40 g']]],
+    ['ameixa amassadinha', [['Ameixa amassadinha', '100 g']]],
+    ['pera raspadinha de colher', [['Pera raspadinha', '130 g']]],
+    ['manga em cubinhos', [['Manga', '200 g']]],
+    ['suco de laranja no copinho de bico', [['Suco de laranja', '250 ml']]],
+    ['a clara do ovo cozido, a gema ele nao quis', [['Clara do ovo cozido', '30 g']]],
     // A small cup holding a count of a food is the count.
     ['ganhou um potinho com 6 brigadeiro', [['Brigadeiro', '120 g']]],
     // The doceria's box holding a count of sweets is the count, the gourmet brigadeiro 25 g each.

@@ -371,6 +371,8 @@ const zeroSoda: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 const yoghurtMeasures = { garrafinha: 170 }
 /** The pot of a yoghurt named by its brand (a danone, an activia): about 100 g. */
 const BRAND_YOGHURT_POT = 100
+/** The child's small pot of fruit yoghurt, the iogurtinho. */
+const CHILD_YOGHURT_POT = 90
 const sodaBottle = { garrafinha: 600 }
 const riceMeasures = { colher_sopa: 25, colher: 25, escumadeira: 90, prato: 200 }
 /** A river fish served whole (a tambaqui, a pacu) gives about 600 g of fish: "meio tambaqui" is a banda of it. */
@@ -616,6 +618,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['leite de amendoa', 'leite de amendoas', 'bebida de amendoa', 'bebida de amendoas'], drink(mix([taco(587), 5], [water, 95]), 200)],
   // "iogurt de morango": the yoghurt's short spelling, with its fruit.
   [['iogurte de morango', 'iogurte de frutas', 'iogurt de morango', 'iogurt de frutas'], food(taco(451), 170, 170, { measures: yoghurtMeasures })],
+  // The iogurtinho is the child's small pot of fruit yoghurt, about 90 g ("dois iogurtinho de morango").
+  [['iogurtinho', 'iogurtinho de morango', 'iogurtinho de frutas'], food(taco(451), CHILD_YOGHURT_POT, CHILD_YOGHURT_POT, { measures: { pote: CHILD_YOGHURT_POT } })],
   // The yoghurt named by its brand is the small pot of the shop, about 100 g ("2 activia de morango", "tres danone").
   [['danone', 'danone de morango', 'activia', 'activia de morango'], food(taco(451), BRAND_YOGHURT_POT, BRAND_YOGHURT_POT, { measures: { pote: BRAND_YOGHURT_POT } })],
   // A chandelle is a chocolate dairy dessert in its 90 g pot, made as the petit suisse ("dois chandele").
@@ -1480,8 +1484,8 @@ const styleWords = new Set(['a', 'ao'])
 /** The sides of a plate, said after its main food with the comma left out. */
 const plateSideWords = new Set(['arroz', 'feijao'])
 /** Preparation words that, right after a food, only qualify it ("sardinhas fritas"), even where one could name a food. */
-// "meia pera raspadinha": a fruit scraped with the spoon for a child is the fruit.
-const preparationWords = new Set(['raspadinha', 'raspadinho', 'raspada', 'raspado', 'frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada', 'refogado', 'refogada'])
+// "meia pera raspadinha", "um kiwi amassado": a fruit scraped or mashed with the spoon for a child is the fruit.
+const preparationWords = new Set(['raspadinha', 'raspadinho', 'raspada', 'raspado', 'amassado', 'amassada', 'amassadinho', 'amassadinha', 'frito', 'frita', 'grelhado', 'grelhada', 'assado', 'assada', 'cozido', 'cozida', 'cru', 'crua', 'natural', 'salgado', 'salgada', 'doce', 'guisado', 'guisada', 'refogado', 'refogada'])
 /**
  * Words that, right after a food, say where or how it was raised or made and nothing of its figures
  * ("ovo caipira", "frango caipira", "pão caseiro"): part of the food's name, never a food of their own.
@@ -7490,6 +7494,35 @@ function segmentsOf(text: string): string[] {
     // "arroz feijão e ovo cozido pq não tinha mistura": why a food was had, by what the house lacked, names no
     // food eaten.
     .replace(/\s*,?\s+(?:pq|porque|por\s+que)\s+n[aã]o\s+(?:tinha|tinham|havia|sobrou)\s+[^,;:.!\n]+/giu, '')
+    // "mamadeira de 200ml com mucilon", "mamadeira 150ml leite e mucilon de arroz", "mamadeira leite c aveia":
+    // the milk a baby's cereal is stirred into in the bottle is one drink, the bottle of that cereal, by the
+    // millilitres it held.
+    .replace(/(?<!\p{L})(mamadeiras?)(?:\s+de)?(?:\s+(\d{2,3})\s*ml)?(?:\s+(?:de|com|c\/?))?(?:\s+leite)?(?:\s+(?:e|com|c\/?|de))?\s+(mucilon|neston|farinha\s+l[aá]ctea|aveia)(?:\s+de\s+(?:arroz|milho|aveia|multicereais))?(?!\p{L})/giu, (_: string, bottle: string, ml: string | undefined, cereal: string) => `${bottle} de ${cereal}${ml ? ` ${ml}ml` : ''}`)
+    // "papinha de frango", "papinha de carne": a baby's purée named by its meat alone is the purée of legumes
+    // cooked with that meat, the meat a part of it, never a serving of the meat.
+    .replace(/(?<!\p{L})(papinhas?)\s+de\s+(carne(?:\s+mo[ií]da)?|frango|peixe)(?!\p{L})(?!\s+(?:com|c\/?|e(?!\s+de\s)|de|d[oa])\s)/giu, '$1 de legumes com $2')
+    // "papinha de frango comeu so metade do potinho", "comeu uns 3/4 do potinho": the share of the pot the child
+    // ate, said with the verb, is the share of the food before it.
+    .replace(/\s+(?:ele\s+|ela\s+)?(?:comeu|tomou|aceitou)\s+(?:s[oó]\s+)?(?:uns\s+|umas\s+)?(metade|\d\/\d)\s+d([oa])\s+(potinho|pratinho|prato|pote|mamadeira|copinho|copo)(?!\p{L})/giu, ', $1 d$2 $3')
+    // "papinha de carne umas 4 colheradas so": the spoonfuls said after the food are how much of it was eaten.
+    .replace(/(?<=\p{L})(?<!(?<!\p{L})(?:umas|uns|s[oó]))\s+(?:umas\s+|uns\s+)?(\d+|duas|tr[eê]s|quatro|cinco|seis)\s+(colheradas|colherinhas)(?:\s+s[oó])?(?=\s*(?:$|[,;\n]))/giu, ', $1 $2')
+    // "deixou um pouco, uns 1/3": the third left of it, the two thirds eaten.
+    .replace(/\s*,?\s+deixou\s+(?:um\s+pouco\s*,?\s*)?(?:uns\s+|umas\s+|s[oó]\s+)?1\/([34])(?=\s*(?:$|[,;\n]))/giu, (_: string, part: string) => `, ${Number(part) - 1}/${part}`)
+    // "metade do prato de sopa, o resto ficou": what became of the rest names no food.
+    .replace(/\s*,?\s+o\s+resto\s+(?:ficou|sobrou|ela\s+deixou|ele\s+deixou|deixou)(?:\s+no\s+(?:prato|pote|potinho))?(?=\s*(?:$|[,;.\n]))/giu, '')
+    // "mamadeira de aveia tomou quase tudo": the child drank or ate nine tenths of it; "sopa de legume quase
+    // tudo" said bare, the food whole.
+    .replace(/\s*,?\s+(?:ele\s+|ela\s+)?(?:comeu|tomou)\s+quase\s+tud[oa](?=\s*(?:$|[,;\n]))/giu, ', 9/10')
+    .replace(/(?<=\p{L})\s+quase\s+tud[oa](?=\s*$)/giu, '')
+    // "só a gema do ovo, a clara ela nao quis": the egg's other part, refused after the one eaten was named, was
+    // not eaten.
+    .replace(/(?<=(?<!\p{L})(?:gemas?|claras?)(?!\p{L})[^,;\n]*)\s*,\s*(?:e\s+)?(?:a|o)\s+(?:clara|gema)\s+(?:ela\s+|ele\s+)?n[aã]o\s+(?:quis|comeu|gostou)(?=\s*(?:$|[,;.\n]))/giu, '')
+    // "leite morninho no copo de bico": the child's spouted cup is the milk's glass, no food.
+    .replace(/\s+(?:n[oa]\s+)?(?:copo|copinho|caneca|canequinha)\s+(?:de\s+)?bico(?!\p{L})/giu, '')
+    // "5 morangos picadinhos", "melao em cubinhos": a fruit cut small for a child is the fruit, never the beef
+    // stew called picadinho; "goiaba raspadinha de colher": the spoon it was scraped with is no measure of it.
+    .replace(/(?<!\p{L})(morangos?|bananas?|ma[cç][aã]s?|mangas?|mam[aã]o|mam[aã]ozinho|peras?|kiwis?|mel[aã]o|melancia|abacaxi|uvas?|goiabas?|p[eê]ssegos?|ameixas?)\s+(?:picadinh[oa]s?|em\s+(?:cubinhos|cubos|pedacinhos))(?!\p{L})/giu, '$1')
+    .replace(/(?<!\p{L})((?:raspad|raspadinh|amassad|amassadinh)[oa]s?)\s+(?:de|com|na)\s+colher(?:inha)?(?!\p{L})(?!\s+d[eo]\s)/giu, '$1')
     // "mamadeira de leite com mucilon de arroz": milk thickened in the bottle with a baby's cereal is the
     // bottle of that cereal's mingau, one drink.
     .replace(/(?<!\p{L})(mamadeiras?)\s+de\s+leite\s+(?:com|c\/?)\s+(mucilon|neston|farinha\s+l[aá]ctea)(?:\s+de\s+(?:arroz|milho|aveia|multicereais))?(?!\p{L})/giu, '$1 de mingau de $2')

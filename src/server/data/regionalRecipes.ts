@@ -401,6 +401,12 @@ export const recipes: readonly Recipe[] = [
   { names: ['mingau de milho', 'mingau de fuba', 'papa de fuba'], parts: [['leite', 200], [43, 25], [494, 20]] },
   { names: ['mingau de maisena', 'mingau de amido', 'papa de maisena'], parts: [['leite', 200], [42, 20], [494, 20]] },
   { names: ['mingau de tapioca'], parts: [['leite', 200], [124, 25], [494, 20]] },
+  // The baby's bottle of milk thickened with a spoon or two of a cereal, 20 g of it (15 g of the lighter oat
+  // flakes) in 200 ml: one drink, measured by the bottle's millilitres.
+  { names: ['mamadeira de mucilon', 'mamadeira de mingau de mucilon'], parts: [['leite', 200], [23, 20]], liquid: true },
+  { names: ['mamadeira de neston', 'mamadeira de mingau de neston'], parts: [['leite', 200], [24, 20]], liquid: true },
+  { names: ['mamadeira de farinha lactea', 'mamadeira de mingau de farinha lactea'], parts: [['leite', 200], [36, 20]], liquid: true },
+  { names: ['mamadeira de aveia', 'mamadeira de leite com aveia'], parts: [['leite', 200], [7, 15]], liquid: true },
   // Porridge cooked in water, as one kept off milk or sugar makes it: oat flakes and water, sweetened apart.
   { names: ['mingau de aveia com agua', 'mingau com agua', 'papa de aveia com agua'], parts: [['agua', 200], [7, 25]] },
   // Drinks

@@ -87,7 +87,7 @@ export const tacoHousehold: Readonly<Record<number, Household>> = {
   8: h(5, 30, { measures: { pacote: 200 } }), 9: h(15, 45, { measures: { pacote: 130 } }), 10: h(15, 45, { measures: { pacote: 130 } }),
   11: h(8, 30, { measures: { pacote: 140 } }), 12: h(8, 30, { measures: { pacote: 140 } }), 13: h(6, 30, { measures: { pacote: 200, pacotinho: 25 } }),
   15: h(70, 70, { measures: slice(70) }), 16: h(70, 70, { measures: slice(70) }), 17: h(70, 70, { measures: slice(70) }), 18: h(70, 70, { measures: slice(70) }),
-  20: h(250, 250), 21: h(30, 30, { measures: cereal }), 22: h(30, 30, { measures: cereal }), 25: h(30, 30, { measures: cereal }), 26: h(30, 30, { measures: cereal }),
+  20: h(250, 250), 21: h(30, 30, { measures: cereal }), 22: h(30, 30, { measures: cereal }), 25: h(30, 30, { measures: cereal }), 24: h(20, 30, { measures: flour }), 26: h(30, 30, { measures: cereal }),
   29: h(150, 150), 31: h(16, 30, { measures: flour }), 32: h(16, 30, { measures: flour }), 33: h(16, 30, { measures: flour }), 34: h(16, 30, { measures: flour }), 35: h(16, 30, { measures: flour }),
   36: h(20, 30, { measures: flour }), 37: h(200, 200), 39: h(80, 80, { measures: { pacote: 80 } }), 40: h(70, 70), 41: h(70, 70), 42: h(15, 20, { measures: flour }), 43: h(16, 30, { measures: flour }),
   44: h(100, 100), 45: h(20, 30, { measures: { lata: 200 } }), 47: h(150, 150, { measures: slice(60) }), 48: h(25, 50, { measures: { fatia: 25 } }), 49: h(25, 50, { measures: { fatia: 25 } }),
@@ -212,6 +212,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   28: ['creme de milho em po', 'creme de milho po'],
   // The canjica of the Northeast is the green-corn cream the Southeast calls curau (its canjica is mungunzá).
   29: ['curau', 'curau de milho', 'canjica de milho verde', 'papa de milho', 'mingau de milho verde', 'canjica nordestina', 'canjica do nordeste'],
+  24: ['neston'],
   36: ['farinha lactea', 'mucilon'],
   43: ['fuba'],
   44: ['espiga de milho', 'milho cozido', 'espiga', 'milho verde cozido', 'milho na espiga', 'milho de espiga'],

@@ -6281,6 +6281,7 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['pratinho: arroz, feijao e franguinho', [['Arroz', '50 g'], ['Feijao', '47 g'], ['Franguinho', '40 g']]],
     ['almoço da Bia: arroz e carne moida', [['Arroz', '50 g'], ['Carne moida', '33 g']]],
     ['arroz e frango pro Theo de 2 anos', [['Arroz', '50 g'], ['Frango', '40 g']]],
+    ['feijao amassadinho e arroz', [['Feijao amassadinho', '47 g'], ['Arroz', '50 g']]],
     ['arroz, cenoura e carninha tudo amassado', [['Arroz', '50 g'], ['Cenoura', '20 g'], ['Carninha', '40 g']]],
     ['arroz, feijao e frango', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Frango', '120 g']]],
     ['peixinho frito e arroz', [['Peixinho frito', '120 g'], ['Arroz', '150 g']]],

@@ -1739,7 +1739,7 @@ const childMeal = new RegExp([
   // The baby who had it.
   String.raw`(?:^|[^a-z0-9])(?:o|a|meu|minha)\s+(?:bebe|bb|nenem)(?![a-z])`,
   // Beans mashed, a meal mashed all together, or a root mashed with the meat: how a small child's food is made.
-  String.raw`(?:^|[^a-z0-9])(?:feijao\s+amassad[oa]|tudo\s+amassad[oa]|amassad[oa]s?\s+(?:com|c)\s+(?:frango|carne))(?![a-z])`,
+  String.raw`(?:^|[^a-z0-9])(?:feijao\s+amassad(?:inh)?[oa]|tudo\s+amassad(?:inh)?[oa]|amassad[oa]s?\s+(?:com|c)\s+(?:frango|carne))(?![a-z])`,
 ].join('|'))
 /**
  * "frango desfiadinho, purê de abóbora e arroz", "amassadinho de lentilha e cenourinha" (folded): the words
@@ -1750,7 +1750,7 @@ const childMeal = new RegExp([
 const childFoodWord = /(?:^|[^a-z0-9])(amassadinh[oa]s?|desfiadinh[oa]s?|carninhas?(?!\s+de\s+sol)|cenourinhas?|beterrabinhas?|purezinhos?|polentinhas?|peixinhos?(?!\s+frit)|ovinhos?(?!\s+de\s+codorna)|abacatinhos?|macarraozinhos?|mamaozinhos?|pures?|amassad[oa]s?|desfiad[oa]s?|misturad[oa]s?\s+no\s+arroz)(?![a-z])/g
 function saysChildsFood(folded: string): boolean {
   const words = [...folded.matchAll(childFoodWord)].map((m) => m[1].replace(/s$/, ''))
-  return words.some((word) => /inh[oa]$|zinho$/.test(word)) && new Set(words.map((word) => word.replace(/(?:z?inh)([oa])$/, '$1'))).size >= 2
+  return words.some((word) => /inh[oa]$|zinho$/.test(word)) && new Set(words.map((word) => word.replace(/zinh[oa]$/, '').replace(/inh([oa])$/, '$1'))).size >= 2
 }
 /** Millilitres of a juice said in the diminutive ("suquinho"): the small glass, or the lunchbox's carton. */
 const SMALL_JUICE = 200

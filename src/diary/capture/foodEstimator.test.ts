@@ -6325,6 +6325,19 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     ['1 pedaco de peixe', [['Peixe', '60 g']]],
     // A strogonoff of mushrooms is its own dish, 200 g, lighter than the meat one.
     ['strogonoff de cogumelo c arroz', [['Strogonoff de cogumelo', '200 g'], ['Arroz', '150 g']]],
+    // A small child's meal, said by the child's plate, age, name or the diminutives over its food, is a third of
+    // each serving; the child's name and age are no food, how it was mashed no part of a food's name. The same
+    // plate said with no mark of a child keeps a grown-up's serving.
+    ['pratinho: arroz, feijao e franguinho', [['Arroz', '50 g'], ['Feijao', '47 g'], ['Franguinho', '40 g']]],
+    ['almoço da Bia: arroz e carne moida', [['Arroz', '50 g'], ['Carne moida', '33 g']]],
+    ['arroz e frango pro Theo de 2 anos', [['Arroz', '50 g'], ['Frango', '40 g']]],
+    ['feijao amassadinho e arroz', [['Feijao amassadinho', '47 g'], ['Arroz', '50 g']]],
+    ['arroz, cenoura e carninha tudo amassado', [['Arroz', '50 g'], ['Cenoura', '20 g'], ['Carninha', '40 g']]],
+    ['arroz, feijao e frango', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Frango', '120 g']]],
+    ['peixinho frito e arroz', [['Peixinho frito', '120 g'], ['Arroz', '150 g']]],
+    // Two of the words said over a child's food, one a diminutive, make the meal a child's; said plain, a grown-up's.
+    ['frango desfiadinho e pure de mandioquinha', [['Frango desfiadinho', '43 g'], ['Pure de mandioquinha', '50 g']]],
+    ['pure de batata e frango desfiado', [['Pure de batata', '150 g'], ['Frango desfiado', '130 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -1728,6 +1728,34 @@ const partyHeading = new RegExp(`(?:^|[,;\\n])\\s*(?:(?:${[...placeWords].join('
  */
 const babyMeal = /(?:^|[^a-z0-9])(?:pr[oa]|p\/?|para|d[oa])\s+(?:(?:o|a|meu|minha|nosso|nossa)\s+)?(?:bebes?|bbs?|nenens?|nenem)(?![a-z0-9])/
 const BABY_SHARE = 1 / 3
+/**
+ * "pratinho: arroz, feijão e carninha", "pro Davi de 3 anos", "2 aninhos", "o bebe tomou", "arroz, chuchu e
+ * carne tudo amassado" (folded): a meal said to be a small child's, by the child's plate or age, the baby who had
+ * it, or food mashed as a child's is. A small child eats about a third of a grown-up's serving of each food, as a
+ * baby does.
+ */
+const childMeal = new RegExp([
+  // The child's small plate opening the meal ("pratinho:", "pratinho da ..."), never the party's plate of snacks.
+  String.raw`^\s*(?:o\s+)?pratinho(?:\s*:|\s+d[ao]\s+(?!festa|aniversario|salgad|docinh|sobremes)[a-z]+\b)`,
+  // The child's age, in years or months.
+  String.raw`(?:^|[^a-z0-9])(?:\d+|dois|duas|tres|quatro)\s+aninhos(?![a-z])`,
+  String.raw`(?:^|[^a-z0-9])(?:de|com)\s+(?:\d|dois|duas|tres|quatro)\s+(?:anos|aninhos|meses)(?![a-z])`,
+  // The baby who had it.
+  String.raw`(?:^|[^a-z0-9])(?:o|a|meu|minha)\s+(?:bebe|bb|nenem)(?![a-z])`,
+  // Beans mashed, a meal mashed all together, or a root mashed with the meat: how a small child's food is made.
+  String.raw`(?:^|[^a-z0-9])(?:feijao\s+amassad(?:inh)?[oa]|tudo\s+amassad(?:inh)?[oa]|amassad[oa]s?\s+(?:com|c)\s+(?:frango|carne))(?![a-z])`,
+].join('|'))
+/**
+ * "frango desfiadinho, purê de abóbora e arroz", "amassadinho de lentilha e cenourinha" (folded): the words
+ * parents say over a small child's food, the diminutives of mashed, shredded and soft foods and the purée or
+ * mash itself. One of them alone is a grown-up's too ("macaxeira cozidinha", "arroz e purezinho"), and so are
+ * purée and shredded meat said plain; two or more over one meal, one a diminutive, say it is a child's.
+ */
+const childFoodWord = /(?:^|[^a-z0-9])(amassadinh[oa]s?|desfiadinh[oa]s?|carninhas?(?!\s+de\s+sol)|cenourinhas?|beterrabinhas?|purezinhos?|polentinhas?|peixinhos?(?!\s+frit)|ovinhos?(?!\s+de\s+codorna)|abacatinhos?|macarraozinhos?|mamaozinhos?|pures?|amassad[oa]s?|desfiad[oa]s?|misturad[oa]s?\s+no\s+arroz)(?![a-z])/g
+function saysChildsFood(folded: string): boolean {
+  const words = [...folded.matchAll(childFoodWord)].map((m) => m[1].replace(/s$/, ''))
+  return words.some((word) => /inh[oa]$|zinho$/.test(word)) && new Set(words.map((word) => word.replace(/zinh[oa]$/, '').replace(/inh([oa])$/, '$1'))).size >= 2
+}
 /** Millilitres of a juice said in the diminutive ("suquinho"): the small glass, or the lunchbox's carton. */
 const SMALL_JUICE = 200
 /**
@@ -9680,7 +9708,33 @@ function sameSizeInGrams(_: string, at: number, whole: string): string {
   return grams ? ` ${grams[1]} g` : ''
 }
 
+/**
+ * "pratinho da Maria Clara", "almoço da Lara:", "janta do Theo": a meal or plate said to be a named one's, the
+ * name written with its capital, is a child's said by their parent; the morning or afternoon of a café is no name.
+ */
+const namedOnesMeal = /(?<!\p{L})(?:pratinho|almo[cç]o|jantinha|janta|jantar|lanchinho|lanche)\s+d[ao]\s+(?!Manh|Tarde|Noite)\p{Lu}\p{Ll}+/u
+/** "pratinho da Maria Clara", "pro Davi de 3 anos", "2 aninhos": whose the meal was and their age, no food. */
+function withoutChildNamed(text: string): string {
+  return text
+    .replace(/(?<=(?<!\p{L})(?:pratinho|almo[cç]o|jantinha|janta|jantar|lanchinho|lanche))\s+d[ao]\s+(?!Manh|Tarde|Noite)\p{Lu}\p{Ll}+(?:\s+\p{Lu}\p{Ll}+)?(?!\p{L})/gu, '')
+    .replace(/\s*(?<!\p{L})(?:pr[oa]|para)\s+\p{Lu}\p{Ll}+(?:\s+\p{Lu}\p{Ll}+)?(?=\s+d[eo]\s+\d\s+(?:anos|aninhos|meses)(?!\p{L})|\s*(?:$|[,;.!\n]))/gu, '')
+    .replace(/\s*,?\s*(?<![\p{L}\d])(?:(?:d[eo]|com)\s+(?:\d|dois|duas|tr[eê]s|quatro)\s+(?:anos|aninhos|meses)|(?:\d|dois|duas|tr[eê]s|quatro)\s+aninhos)(?!\p{L})/giu, '')
+    // "arroz, chuchu e carninha tudo amassado", "beterraba ralada misturada no arroz", "frango por cima": how
+    // the child's food was served, each food still its own.
+    .replace(/\s+tudo\s+amassad(?:inh)?[oa]s?(?!\p{L})/giu, '')
+    .replace(/\s+misturad(?:inh)?[oa]s?\s+(?:n[oa]|com|c)\s+/giu, ', ')
+    .replace(/\s+(?:por\s+cima|em\s+cima)(?!\p{L})/giu, '')
+    // "o pratinho: arroz e feijão": the child's plate opening the meal is its heading.
+    .replace(/^\s*(?:o\s+)?pratinho\s*(?:[,:]\s*|(?=\d))/iu, '')
+}
+
 export function estimateMealText(original: string): MealTextAnalysis {
+  // "pratinho: arroz e carninha", "pro Davi de 3 anos": a small child's meal, each food a child's share.
+  const child = childMeal.test(foldAccents(original)) || saysChildsFood(foldAccents(original)) || namedOnesMeal.test(original)
+  return estimateSaid(child ? withoutChildNamed(original) : original, child)
+}
+
+function estimateSaid(original: string, child: boolean): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
   const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(withFinalAmounts(withShorthandRead(original)))))))))
@@ -9848,7 +9902,7 @@ export function estimateMealText(original: string): MealTextAnalysis {
   // ("meia marmita de feijoada") is read as said.
   const half = HALF_OF_ALL.exec(said)
   if (half) {
-    const all = estimateOfText(said.slice(half[0].length))
+    const all = estimateOfText(said.slice(half[0].length), child)
     if (all.items.length > 1) {
       // Half of a pratinho, the small plate a child is served on, is half of two thirds of each serving.
       const share = /pratinho/iu.test(half[0]) ? 0.5 * SMALL_PLATE_SHARE : 0.5
@@ -9861,7 +9915,7 @@ export function estimateMealText(original: string): MealTextAnalysis {
   const small = SMALL_PLATE_AFTER.exec(said)
   // Only a list of foods ("..., ... e ...") shares the plate; "jirimum c leite, um pratinho" is the dish's own.
   if (small && /,|\se\s/iu.test(said.slice(0, small.index))) {
-    const all = estimateOfText(said.slice(0, small.index))
+    const all = estimateOfText(said.slice(0, small.index), child)
     if (all.items.length > 1) {
       const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, SMALL_PLATE_SHARE)) }))
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
@@ -9871,7 +9925,7 @@ export function estimateMealText(original: string): MealTextAnalysis {
   // the plate said last, after the foods it held, is half of each of them, of one food as of many.
   const halfPlate = HALF_PLATE_AFTER.exec(said)
   if (halfPlate && halfPlate.index > 0) {
-    const all = estimateOfText(said.slice(0, halfPlate.index))
+    const all = estimateOfText(said.slice(0, halfPlate.index), child)
     if (all.items.length > 0) {
       const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, 0.5)) }))
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
@@ -9879,7 +9933,7 @@ export function estimateMealText(original: string): MealTextAnalysis {
   }
   const dish = dishOfIngredients(said)
   if (dish) return dish
-  return estimateOfText(said)
+  return estimateOfText(said, child)
 }
 /** Half of the plate said last, after a comma, a "mas" or an "e", with nothing after it ("..., comi só metade do prato"). */
 const HALF_PLATE_AFTER = /\s*(?:,|\s+mas(?!\p{L})|\s+e(?!\p{L}))\s*(?:(?:eu\s+)?(?:comi|comeu|consegui\s+comer|aguentei)\s+)?(?:s[oó]\s+|apenas\s+)?(?:a\s+)?metade\s+do\s+prato\s*[.!]*\s*$/iu
@@ -10127,7 +10181,7 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
 const SMALL_PLATE_AFTER = /\s*,\s*(?:(?:foi|comi|s[oó])\s+)*(?:um|1)\s+(?:prato\s+pequeno|pratinho|prato\s+raso\s+pequeno)\s*[.!]*\s*$/iu
 
 /** The estimate of a description, its foods read as said. */
-function estimateOfText(said: string): MealTextAnalysis {
+function estimateOfText(said: string, child = false): MealTextAnalysis {
   // "prato de 480g no kilo: arroz, feijão, frango": the foods listed share the plate's weight, not a plate more.
   const weighed = weighedPlateAt(said)
   const plate = weighed?.grams ?? null
@@ -10138,7 +10192,7 @@ function estimateOfText(said: string): MealTextAnalysis {
   for (const chunk of chunksOf(pizzaSlicesByFlavour(barTorresmoByCount(withoutBrandNumbers(withoutClockTimes(withoutDays(withoutHealthReasons(yieldOfPot(leftoversAsLittle(shareOfOrder(withoutWholeCut(withoutSelfCorrections(withSaidAgainMarked(amountsSaidPlainly(withoutDoubts(snacksShared(text.slice(0, 4000).replace(hadAsSnack, '$1 ')))))))))))))))).replace(greenJuiceList, '$1').replace(pokeList, pokeNamed).replace(thereGoes, ' ').replace(showerParty, 'festa').replace(partyPlate, ', festa: ').replace(pointedKind, ' '))) {
     const folded = foldAccents(chunk.text)
     const atParty = partyHeading.test(folded) || partyPlace.test(folded) || partyOpening.test(folded) || folded.search(snackTrayHeading) >= 0
-    const forBaby = babyMeal.test(folded)
+    const forBaby = child || babyMeal.test(folded)
     const segments = segmentsOf(chunk.text)
     const alone = segments.filter((segment) => !saidAgainOf(segment)).length === 1
     const savouryMeal = segments.length > 1 && /a[cç]a[ií]/iu.test(chunk.text) && savouryMealOf(segments)

@@ -5984,6 +5984,10 @@ describe('reading the hundred and twelfth to hundred and nineteenth sets', () =>
     // A side salad between two foods is its own; a food named as a heading takes the plate said after it.
     ['bife acebolado saladinha feijao', [['Bife acebolado', '145 g'], ['Saladinha', '50 g'], ['Feijao', '140 g']]],
     ['escondidinho: um prato cheio', [['Escondidinho', '325 g']]],
+    ['feijao tropeiro: uma concha', [['Feijao tropeiro', '140 g']]],
+    // Foods listed as the heading share the one plate said after the colon, never the first food alone.
+    ['arroz, feijao e frango: um prato cheio', [['Arroz', '260 g'], ['Feijao', '140 g'], ['Frango', '120 g']]],
+    ['arroz com feijao: um prato', [['Arroz', '200 g'], ['Feijao', '140 g']]],
     // Milk beaten with a fruit is its vitamina; with oats, the oats are apart.
     ['leite batido c/ cupuacu e 3 bolachas cream cracker', [['Cupuacu batido com leite', '250 ml'], ['Bolachas cream cracker', '18 g']]],
     ['leite batido com aveia', [['Leite batido', '200 ml'], ['Aveia', '30 g']]],
@@ -6329,13 +6333,17 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     // each serving; the child's name and age are no food, how it was mashed no part of a food's name. The same
     // plate said with no mark of a child keeps a grown-up's serving.
     ['pratinho: arroz, feijao e franguinho', [['Arroz', '50 g'], ['Feijao', '47 g'], ['Franguinho', '40 g']]],
-    ['almoço da Bia: arroz e carne moida', [['Arroz', '50 g'], ['Carne moida', '33 g']]],
+    ['lanchinho da Bia: arroz e carne moida', [['Arroz', '50 g'], ['Carne moida', '33 g']]],
+    // A grown-up's meal said by its place, or anything said with its years, is no child's.
+    ['almoço do Outback: costela e batata', [['Costela', '150 g'], ['Batata', '150 g']]],
+    ['carne moida, pure e cenourinha', [['Carne moida', '100 g'], ['Pure', '150 g'], ['Cenourinha', '60 g']]],
     ['arroz e frango pro Theo de 2 anos', [['Arroz', '50 g'], ['Frango', '40 g']]],
     ['feijao amassadinho e arroz', [['Feijao amassadinho', '47 g'], ['Arroz', '50 g']]],
     ['arroz, cenoura e carninha tudo amassado', [['Arroz', '50 g'], ['Cenoura', '20 g'], ['Carninha', '40 g']]],
     ['arroz, feijao e frango', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Frango', '120 g']]],
     ['peixinho frito e arroz', [['Peixinho frito', '120 g'], ['Arroz', '150 g']]],
-    // Two of the words said over a child's food, one a diminutive, make the meal a child's; said plain, a grown-up's.
+    // Two of the words said over a child's food, one of them mashed, shredded or purée in the diminutive, make the
+    // meal a child's; said plain, or with only the small of a food, a grown-up's.
     ['frango desfiadinho e pure de mandioquinha', [['Frango desfiadinho', '43 g'], ['Pure de mandioquinha', '50 g']]],
     ['pure de batata e frango desfiado', [['Pure de batata', '150 g'], ['Frango desfiado', '130 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {

@@ -1739,7 +1739,7 @@ const childMeal = new RegExp([
   String.raw`^\s*(?:o\s+)?pratinho(?:\s*:|\s+d[ao]\s+(?!festa|aniversario|salgad|docinh|sobremes)[a-z]+\b)`,
   // The child's age, in years or months.
   String.raw`(?:^|[^a-z0-9])(?:\d+|dois|duas|tres|quatro)\s+aninhos(?![a-z])`,
-  String.raw`(?:^|[^a-z0-9])(?:de|com)\s+(?:\d|dois|duas|tres|quatro)\s+(?:anos|aninhos|meses)(?![a-z])`,
+  String.raw`(?:^|[^a-z0-9])(?:de|com)\s+(?:\d|dois|duas|tres|quatro)\s+(?:aninhos|meses)(?![a-z])`,
   // The baby who had it.
   String.raw`(?:^|[^a-z0-9])(?:o|a|meu|minha)\s+(?:bebe|bb|nenem)(?![a-z])`,
   // Beans mashed, a meal mashed all together, or a root mashed with the meat: how a small child's food is made.
@@ -1749,12 +1749,13 @@ const childMeal = new RegExp([
  * "frango desfiadinho, purê de abóbora e arroz", "amassadinho de lentilha e cenourinha" (folded): the words
  * parents say over a small child's food, the diminutives of mashed, shredded and soft foods and the purée or
  * mash itself. One of them alone is a grown-up's too ("macaxeira cozidinha", "arroz e purezinho"), and so are
- * purée and shredded meat said plain; two or more over one meal, one a diminutive, say it is a child's.
+ * purée and shredded meat said plain and the small of a food ("cenourinha", "peixinho"); two or more over one
+ * meal, one of them mashed, shredded or purée in the diminutive, say it is a child's.
  */
 const childFoodWord = /(?:^|[^a-z0-9])(amassadinh[oa]s?|desfiadinh[oa]s?|carninhas?(?!\s+de\s+sol)|cenourinhas?|beterrabinhas?|purezinhos?|polentinhas?|peixinhos?(?!\s+frit)|ovinhos?(?!\s+de\s+codorna)|abacatinhos?|macarraozinhos?|mamaozinhos?|pures?|amassad[oa]s?|desfiad[oa]s?|misturad[oa]s?\s+no\s+arroz)(?![a-z])/g
 function saysChildsFood(folded: string): boolean {
   const words = [...folded.matchAll(childFoodWord)].map((m) => m[1].replace(/s$/, ''))
-  return words.some((word) => /inh[oa]$|zinho$/.test(word)) && new Set(words.map((word) => word.replace(/zinh[oa]$/, '').replace(/inh([oa])$/, '$1'))).size >= 2
+  return words.some((word) => /^(?:amassadinh|desfiadinh|purezinh)/.test(word)) && new Set(words.map((word) => word.replace(/zinh[oa]$/, '').replace(/inh([oa])$/, '$1'))).size >= 2
 }
 /** Millilitres of a juice said in the diminutive ("suquinho"): the small glass, or the lunchbox's carton. */
 const SMALL_JUICE = 200
@@ -9375,9 +9376,6 @@ function withShorthandRead(said: string): string {
     .replace(/(?<=(?:^|[,;:+\n]|(?<!\p{L})(?:e|com|c|comi|pedi|mais|tomei))\s*)(\d+)\s?x\s+(?!(?:tudo|burg(?:u)?er|salada|bacon|egg|frango|calabresa|picanha|cheddar|cora[cç][aã]o|fil[eé]|bagun[cç]a|caboquinho|mineiro|vegano|vegetariano)(?!\p{L}))(?=\p{L})/giu, '$1 ')
     // "2 garrafa 600 de cerveja": the bottle's size said straight after it is its size, as "garrafa de 600".
     .replace(/(?<!\p{L})(garrafas?|garrafinhas?|latas?|latinhas?)\s+(?=(?:269|300|310|350|473|600|1000)\s+d[eoa]\s)/giu, '$1 de ')
-    // "nhoque: um prato cheio e depois mais meio": one food said as the heading, with only the measure of it
-    // after the colon, is that food by that measure (a meal's name as heading stays the meal).
-    .replace(/^(\s*)(?!(?:almo[cç]o|janta|jantar|caf[eé]|lanche|ceia|merenda|desjejum|sobremesa|hoje|ontem|noite|tarde|manh[aã])(?!\p{L}))(\p{L}{3,})\s*:\s*(?=(?:uma?|1|mei[oa])\s+(?:prat[oã]\p{L}*|pratinho|tigela|cumbuca|concha)(?:\s+(?:bem\s+)?(?:chei[oa]|fundo|raso|servid[oa]))*(?:\s+e\s+(?:depois\s+)?(?:mais\s+)?mei[oa])?\s*$)/iu, '$1$2 ')
     // "repeti o carreteiro, deu 1 prato e meio": the measure a food had again came to, said after a comma by
     // "deu", is all of it that was had (a dish made that "deu 4 pratos" is what it yielded, left as said).
     .replace(/^(\s*)repeti\s+(?:[oa]s?\s+)?([^,;:\n]+?)\s*,\s*deu\s+(?=(?:\d+(?:[.,]\d+)?|uma?|dois|duas|mei[oa])\s+(?:prat[oã]\p{L}*|pratinho|tigelas?|conchas?|colher\p{L}*|pedac\p{L}*|peda[cç]\p{L}*|fatias?|copos?|x[ií]caras?)(?:\s+(?:bem\s+)?(?:chei[oa]|fundo|raso|servid[oa]))*(?:\s+e\s+mei[oa])?\s*$)/iu, '$1$2 ')
@@ -9709,10 +9707,11 @@ function sameSizeInGrams(_: string, at: number, whole: string): string {
 }
 
 /**
- * "pratinho da Maria Clara", "almoço da Lara:", "janta do Theo": a meal or plate said to be a named one's, the
- * name written with its capital, is a child's said by their parent; the morning or afternoon of a café is no name.
+ * "pratinho da Maria Clara", "lanchinho do Theo", "pro Davi de 3 anos": a small plate said to be a named one's, or
+ * a meal for one named with their years, is a child's said by their parent; the morning or afternoon of a café is
+ * no name. A grown-up's meal said by its place ("almoço do Outback", "lanche do McDonald's") is no child's.
  */
-const namedOnesMeal = /(?<!\p{L})(?:pratinho|almo[cç]o|jantinha|janta|jantar|lanchinho|lanche)\s+d[ao]\s+(?!Manh|Tarde|Noite)\p{Lu}\p{Ll}+/u
+const namedOnesMeal = /(?<!\p{L})(?:pratinho|jantinha|lanchinho|almocinho)\s+d[ao]\s+(?!Manh|Tarde|Noite)\p{Lu}\p{Ll}+|(?<!\p{L})(?:pr[oa]|para)\s+(?:[oa]\s+)?\p{Lu}\p{Ll}+(?:\s+\p{Lu}\p{Ll}+)?\s+(?:de|com)\s+(?:\d|dois|duas|tr[eê]s|quatro)\s+anos(?!\p{L})/u
 /** "pratinho da Maria Clara", "pro Davi de 3 anos", "2 aninhos": whose the meal was and their age, no food. */
 function withoutChildNamed(text: string): string {
   return text
@@ -9754,9 +9753,12 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // "strogonofi de carne saladinha arroz e palha": the side salad said between two foods with no word
     // between is a food of its own, never part of the dish's name before it.
     .replace(/(?<=\p{L}{3})\s+(saladinha)\s+(?=(?:arroz|feij[aã]o|farofa|pur[eê])(?!\p{L}))/giu, ', $1, ')
-    // "nhoque: um prato cheio e depois mais meio": a food named as a heading, its plates said after the colon, is
-    // that food in those plates.
-    .replace(/^(\s*(?!(?:almo[cç]o|janta|jantar|caf[eé]|lanche|ceia|merenda|sobremesa|hoje|ontem)(?!\p{L}))\p{L}+(?:\s+(?:de|ao|a)\s+\p{L}+)?)\s*:\s*(?=(?:um|uma|1|meio|meia)\s+(?:prato|pratinho|pratao|prat[aã]o|tigela|cumbuca)(?:\s+(?:cheio|fundo|raso|bem\s+servido))?(?:\s*$|\s+e\s))/iu, '$1 ')
+    // "arroz, feijão e frango: um prato cheio", "arroz com feijão: um prato": foods listed as the heading, only
+    // the plate said after the colon, share that plate, as "um prato cheio de arroz, feijão e frango" says it.
+    .replace(/^(\s*)(?!(?:almo[cç]o|janta|jantar|caf[eé]|lanche|ceia|merenda|desjejum|sobremesa|hoje|ontem|noite|tarde|manh[aã])(?!\p{L}))(\p{L}+(?:(?:\s*,\s*|\s+)\p{L}+)*?(?:\s*,\s*|\s+(?:e|com|c\/?)\s+)\p{L}+(?:\s+\p{L}+)?)\s*:\s*((?:um|uma|1)\s+(?:prat[oã]\p{L}*|pratinho|tigela|cumbuca)(?:\s+(?:bem\s+)?(?:chei[oa]|fundo|raso|servid[oa]))*)\s*[.!]*\s*$/iu, '$1$3 de $2')
+    // "nhoque: um prato cheio e depois mais meio", "feijão tropeiro: uma concha": a food named as a heading, its
+    // plates said after the colon, is that food in those plates (a meal's or a day's name as heading stays the meal).
+    .replace(/^(\s*(?!(?:almo[cç]o|janta|jantar|caf[eé]|lanche|ceia|merenda|desjejum|sobremesa|hoje|ontem|noite|tarde|manh[aã])(?!\p{L}))\p{L}+(?:\s+(?:de|ao|a)\s+\p{L}+|\s+(?!(?:e|com|c)(?!\p{L}))\p{L}+)?)\s*:\s*(?=(?:um|uma|1|meio|meia)\s+(?:prat[oã]\p{L}*|pratinho|tigela|cumbuca|concha)(?:\s+(?:bem\s+)?(?:chei[oa]|fundo|raso|servid[oa]))*(?:\s*$|\s+e\s))/iu, '$1 ')
     // "repeti o arroz de forno", "repeti a macarronada, com queijo por cima": a second helping said before the
     // food is the food had again, as "arroz de forno, repeteco" says it; "umas duas vezes" counts the helpings
     // taken after the first. An amount said after it ("repeti a lasanha, 2 pedaço") is read as the whole.

@@ -6346,6 +6346,11 @@ describe('servings of the hundred and twenty-fourth to hundred and twenty-sevent
     // meal a child's; said plain, or with only the small of a food, a grown-up's.
     ['frango desfiadinho e pure de mandioquinha', [['Frango desfiadinho', '43 g'], ['Pure de mandioquinha', '50 g']]],
     ['pure de batata e frango desfiado', [['Pure de batata', '150 g'], ['Frango desfiado', '130 g']]],
+    // Foods listed bare, then the amount of each said after the comma, are those amounts, each food once; a food
+    // of the list with no amount said after keeps its serving.
+    ['arroz e feijao, umas 3 colher de arroz e 2 de feijao', [['Arroz', '75 g'], ['Feijao', '40 g']]],
+    ['cafe e pao, 1 xicara de cafe e 1 pao', [['Cafe', '100 ml'], ['Pao', '50 g']]],
+    ['arroz e feijao, 3 colheres de arroz', [['Arroz', '75 g'], ['Feijao', '140 g']]],
   ] as const)('reads "%s" as its foods and their amounts', (text, expected) => {
     expect(read(text)).toEqual(expected)
     expect(estimateMealText(text).unread).toEqual([])

@@ -9408,6 +9408,24 @@ function withShorthandRead(said: string): string {
 const CORRECTED_COUNT = String.raw`(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)`
 const correctedCount = (word: string): number => numberWords[foldAccents(word).toLowerCase()] ?? Number(word)
 
+/** The words that join foods listed bare, one after the other. */
+const LISTED_FOODS_JOIN = /\s*,\s*|\s+(?:e|com|c)\s+/iu
+/**
+ * "arroz e feijão, umas 3 colher de arroz e 2 de feijão": foods listed bare, then after a comma or colon the
+ * amount of each, every one of them named again, are those amounts of them, never each food twice. Only the
+ * amounts are read; a food of the list not named again among them keeps the list as said.
+ */
+function amountsOfFoodsListed(text: string): string {
+  return text.split('\n').map((line) => {
+    const listed = /^(\s*)(\p{L}+(?:\s+\p{L}+){0,2}?(?:(?:\s*,\s*|\s+(?:e|com|c)\s+)\p{L}+(?:\s+\p{L}+){0,2}?)+)\s*[,:]\s*((?:(?:umas?|uns)\s+)?(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|mei[oa])\s[^\n]*)$/iu.exec(line)
+    if (!listed) return line
+    const amounts = foldAccents(listed[3]).toLowerCase()
+    const foods = listed[2].split(LISTED_FOODS_JOIN).map((food) => foldAccents(food.split(/\s+/u)[0]).toLowerCase())
+    const namedAgain = foods.length >= 2 && foods.every((food) => food.length >= 3 && new RegExp(`(?:^|[^a-z])${food}(?![a-z])`).test(amounts))
+    return namedAgain ? `${listed[1]}${listed[3]}` : line
+  }).join('\n')
+}
+
 /**
  * What was finally eaten, when the one who types corrects, takes back or adds while typing: the count said
  * again after "mentira", "ok", "quer dizer" or an ellipsis stands in for the first; a food swapped for
@@ -9736,7 +9754,7 @@ export function estimateMealText(original: string): MealTextAnalysis {
 function estimateSaid(original: string, child: boolean): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
-  const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(withFinalAmounts(withShorthandRead(original)))))))))
+  const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(withFinalAmounts(amountsOfFoodsListed(withShorthandRead(original))))))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
     // "pizza inteira kkk", "brigadeiro rsrs", "um prato cheio kkkk": laughter typed after a food is no food nor
     // part of its name.

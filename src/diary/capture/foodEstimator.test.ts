@@ -131,7 +131,7 @@ const twoHundredSeventeenthToTwoHundredNineteenthSets = [weighings.twoHundredSev
 const twoHundredTwentiethToTwoHundredTwentySecondSets = [weighings.twoHundredTwentieth, weighings.twoHundredTwentyFirst, weighings.twoHundredTwentySecond]
 /** The two hundred and twenty-third to two hundred and twenty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredTwentyThirdToTwoHundredTwentyFifthSets = [weighings.twoHundredTwentyThird, weighings.twoHundredTwentyFourth, weighings.twoHundredTwentyFifth]
-/** The two hundred and twenty-sixth to two hundred and twenty-eighth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and twenty-sixth to two hundred and twenty-eighth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredTwentySixthToTwoHundredTwentyEighthSets = [weighings.twoHundredTwentySixth, weighings.twoHundredTwentySeventh, weighings.twoHundredTwentyEighth]
 
 describe('local meal-text estimator', () => {
@@ -1087,14 +1087,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and twenty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentyFifth), 92, 0.934, 0.141, 1],
     ['two hundred and twenty-third to two hundred and twenty-fifth fresh sets pooled, by their writers, tuned on', twoHundredTwentyThirdToTwoHundredTwentyFifthSets.flatMap((writers) => writers[0]), 272, 0.908, 0.131, 1],
     ['two hundred and twenty-third to two hundred and twenty-fifth fresh sets pooled, by their consensus, tuned on', twoHundredTwentyThirdToTwoHundredTwentyFifthSets.flatMap((writers) => consensusCases(writers)), 272, 0.878, 0.11, 1],
-    ['two hundred and twenty-sixth fresh set, by its writer, first measured unseen', weighings.twoHundredTwentySixth[0], 89, 0.808, 0.914, 28],
-    ['two hundred and twenty-sixth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentySixth), 89, 0.786, 0.929, 27],
-    ['two hundred and twenty-seventh fresh set, by its writer, first measured unseen', weighings.twoHundredTwentySeventh[0], 88, 0.92, 0.149, 3],
-    ['two hundred and twenty-seventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentySeventh), 88, 0.92, 0.142, 3],
-    ['two hundred and twenty-eighth fresh set, by its writer, first measured unseen', weighings.twoHundredTwentyEighth[0], 91, 0.923, 0.254, 6],
-    ['two hundred and twenty-eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentyEighth), 91, 0.78, 0.253, 6],
-    ['two hundred and twenty-sixth to two hundred and twenty-eighth fresh sets pooled, by their writers, first measured unseen', twoHundredTwentySixthToTwoHundredTwentyEighthSets.flatMap((writers) => writers[0]), 268, 0.884, 0.439, 37],
-    ['two hundred and twenty-sixth to two hundred and twenty-eighth fresh sets pooled, by their consensus, first measured unseen', twoHundredTwentySixthToTwoHundredTwentyEighthSets.flatMap((writers) => consensusCases(writers)), 268, 0.828, 0.441, 36],
+    ['two hundred and twenty-sixth fresh set, by its writer, tuned on', weighings.twoHundredTwentySixth[0], 89, 0.932, 0.388, 12],
+    ['two hundred and twenty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentySixth), 89, 0.91, 0.398, 12],
+    ['two hundred and twenty-seventh fresh set, by its writer, tuned on', weighings.twoHundredTwentySeventh[0], 88, 0.977, 0.113, 0],
+    ['two hundred and twenty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentySeventh), 88, 0.977, 0.104, 0],
+    ['two hundred and twenty-eighth fresh set, by its writer, tuned on', weighings.twoHundredTwentyEighth[0], 91, 0.967, 0.073, 0],
+    ['two hundred and twenty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentyEighth), 91, 0.824, 0.085, 0],
+    ['two hundred and twenty-sixth to two hundred and twenty-eighth fresh sets pooled, by their writers, tuned on', twoHundredTwentySixthToTwoHundredTwentyEighthSets.flatMap((writers) => writers[0]), 268, 0.958, 0.191, 12],
+    ['two hundred and twenty-sixth to two hundred and twenty-eighth fresh sets pooled, by their consensus, tuned on', twoHundredTwentySixthToTwoHundredTwentyEighthSets.flatMap((writers) => consensusCases(writers)), 268, 0.902, 0.196, 12],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

@@ -653,6 +653,15 @@ import { fresh227cMealTextCases } from './mealTextFresh227c'
 import { fresh228MealTextCases } from './mealTextFresh228'
 import { fresh228bMealTextCases } from './mealTextFresh228b'
 import { fresh228cMealTextCases } from './mealTextFresh228c'
+import { fresh229MealTextCases } from './mealTextFresh229'
+import { fresh229bMealTextCases } from './mealTextFresh229b'
+import { fresh229cMealTextCases } from './mealTextFresh229c'
+import { fresh230MealTextCases } from './mealTextFresh230'
+import { fresh230bMealTextCases } from './mealTextFresh230b'
+import { fresh230cMealTextCases } from './mealTextFresh230c'
+import { fresh231MealTextCases } from './mealTextFresh231'
+import { fresh231bMealTextCases } from './mealTextFresh231b'
+import { fresh231cMealTextCases } from './mealTextFresh231c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -874,4 +883,7 @@ export const weighings = {
   twoHundredTwentySixth: [fresh226MealTextCases, fresh226bMealTextCases, fresh226cMealTextCases],
   twoHundredTwentySeventh: [fresh227MealTextCases, fresh227bMealTextCases, fresh227cMealTextCases],
   twoHundredTwentyEighth: [fresh228MealTextCases, fresh228bMealTextCases, fresh228cMealTextCases],
+  twoHundredTwentyNinth: [fresh229MealTextCases, fresh229bMealTextCases, fresh229cMealTextCases],
+  twoHundredThirtieth: [fresh230MealTextCases, fresh230bMealTextCases, fresh230cMealTextCases],
+  twoHundredThirtyFirst: [fresh231MealTextCases, fresh231bMealTextCases, fresh231cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -9537,3 +9537,42 @@ describe('sushi, temaki, yakisoba and the Chinese restaurant in the hundred and 
     expect(read('combo 2 e uma coca').map(([name]) => name)).not.toContain('Combinado')
   })
 })
+describe('the paçoca with banana, bolo frito, doce de buriti, torta de camarão, cafezim and cuscuz with carne de sol of Maranhão and Piauí', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // The paçoca eaten with banana is the meat dish; the peanut sweet said so or crumbled over the fruit stays the sweet.
+    ['paçoca c 3 bananas', [['Paçoca de carne', '115 g'], ['Bananas', '210 g']]],
+    ['paçoca de amendoim com banana', [['Paçoca de amendoim', '20 g'], ['Banana', '70 g']]],
+    ['banana com paçoca', [['Banana', '70 g'], ['Paçoca', '20 g']]],
+    // A bolo frito is 50 g.
+    ['2 bolo frito com cafe', [['Bolo frito', '100 g'], ['Cafe', '100 ml']]],
+    // Said at Holy Week or with the cuxá, the torta de camarão is Maranhão's; any other torta said so stays its own.
+    ['torta de camarão na semana santa', [['Torta de camarão maranhense', '120 g']]],
+    ['torta de frango e arroz de cuxá', [['Torta de frango', '120 g'], ['Arroz de cuxá', '210 g']]],
+    // The doce de buriti by its 25 g spoonful and 40 g piece.
+    ['1 colher de doce de buriti', [['Doce de buriti', '25 g']]],
+    ['doce de buriti e queijo coalho', [['Doce de buriti', '40 g'], ['Queijo coalho', '40 g']]],
+    // A cafezim said sweet has its sugar; one said without keeps none.
+    ['dois cafezim bem doce', [['Cafezim com açúcar', '100 ml']]],
+    ['cafezinho sem açúcar', [['Cafezinho sem açúcar', '50 ml']]],
+    // Dried beef shredded over a cuscuz is its 60 g topping; unshredded it stays a serving beside it.
+    ['cuscuz c charque desfiado', [['Cuscuz', '150 g'], ['Charque desfiado', '60 g']]],
+    ['cuscuz com carne de sol', [['Cuscuz', '150 g'], ['Carne de sol', '120 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+    expect(estimateMealText(text).unread).toEqual([])
+  })
+
+  it.each([
+    // Maranhão's torta de camarão is shrimp baked in egg, no dough; the one said with nothing more keeps its dough;
+    // the bolo frito is a fried round of wheat dough.
+    ['torta de camarão maranhense 1 pedaço', 140, 190],
+    ['torta de camarao no jantar', 250, 320],
+    ['bolo frito', 160, 200],
+  ] as const)('reads "%s" as between %i and %i kcal', (text, low, high) => {
+    expect(kcal(text)).toBeGreaterThanOrEqual(low)
+    expect(kcal(text)).toBeLessThanOrEqual(high)
+  })
+})

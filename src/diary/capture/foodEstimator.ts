@@ -932,6 +932,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['azeite'], food(taco(260), 13, 5, { measures: { colher_sopa: 13, colher: 8 } })],
   // The fruit paste of the South, spread by the spoonful (goiabada's figures stand in for it).
   [['chimia', 'ximia', 'schmier'], food(taco(198), 20, 20, { measures: { colher_sopa: 20, colher: 20 } })],
+  // "duas colheradas de doce de buriti", "sobremesa doce de buriti com queijo": the buriti paste of Maranhão and
+  // Piauí, dark and firm as a goiabada (whose figures stand in for it), is served by the 40 g piece and
+  // taken by the heaped 25 g spoonful, not by a fruit's weights.
+  [['doce de buriti', 'doce de buriti em pasta'], food(taco(198), 40, 40, { measures: { colher_sopa: 25, colher: 25, pedaco: 40, fatia: 40 } })],
   // Foods the table lacks, by the figures of their nearest row of it.
   // Lamb and goat, by a fatty grilled beef cut; duck and quail, by roast chicken with its skin.
   [['cordeiro', 'carneiro', 'bode', 'cabrito', 'carne de bode', 'carne de carneiro', 'pernil de cordeiro'], food(taco(344), 100, 150)],
@@ -7620,7 +7624,7 @@ function segmentsOf(text: string): string[] {
     // heads the foods had at it, as "churras pão de alho" does.
     .replace(/(?<=(?:^|[,;\n])\s*(?:churras(?:co)?|festa|niver|anivers[aá]rio|confraterniza[cç][aã]o))\s+d[ao]s?\s+(?:turma|galera|firma|facul|fam[ií]lia|empresa|trampo|obra|pessoal|rep[uú]blica)(?!\p{L})(?=\s*[:,]?\s*\p{L})/giu, '')
     // "uma caneca grande de café bem doce": a coffee said sweet is had with sugar, as "café com açúcar" says.
-    .replace(/(?<=(?<!\p{L})caf[eé](?:zinho)?)\s+(?:bem\s+|muito\s+)?doce(?!\p{L})(?!\s+d[eoa]\s)(?!\s+(?:com|c\/?)\s+a[cç][uú]car)/giu, ' com açúcar')
+    .replace(/(?<=(?<!\p{L})caf[eé](?:zinho|zim)?)\s+(?:bem\s+|muito\s+)?doce(?!\p{L})(?!\s+d[eoa]\s)(?!\s+(?:com|c\/?)\s+a[cç][uú]car)/giu, ' com açúcar')
     // "ovo no pão e preto sem açúcar", "pão c ovo e um preto": the black coffee said by its colour alone, as an
     // item of its own after "e" or a comma; "feijão preto" keeps its colour.
     .replace(/(?<=(?:^|[,;\n]|(?<!\p{L})e)\s*(?:(?:um|1)\s+)?)(?:preto|pretinho)(?=\s+sem\s+a[cç][uú]car|\s*(?:[,;.\n]|$))/giu, 'café preto')
@@ -9204,6 +9208,8 @@ function halvesEaten(said: string, pizza: string, first: string, second: string,
 
 /** Grams of carne seca shredded over a serving of cooked cassava (three weighings of one set: 60, 80, 80 g). */
 const CASSAVA_BEEF_SIDE = 80
+/** Grams of dried beef shredded over a serving of cuscuz de milho. */
+const CUSCUZ_BEEF_TOPPING = 60
 /** What a cup of coffee is told by when said straight after it: its measure, a sweetener, or how it was made. */
 const coffeeTold = String.raw`(?:\d+\s*)?(?:x[ií]c\p{L}*|copo\p{L}*|canec\p{L}*|ml|litros?|garraf\p{L}*|doses?|colher\p{L}*|sach\p{L}*|pacotinho\p{L}*|cubos?|gotas?|pur[oa]|preto|pingado|coado|forte|fraco|expresso|gelado|descafeinado|sol[uú]vel|com|c|sem|e|de|d[oa])(?![\p{L}\d])`
 /**
@@ -9230,6 +9236,9 @@ function mealNamesSaid(said: string): string {
     // "mandioca cozida com carne seca": the dried beef shredded over the cassava is its side, 80 g, never a
     // plate of the meat beside it (the cassava's own dumplings and broths keep theirs).
     .replace(/(?<!(?<!\p{L})de\s+)(?<!\p{L})((?:mandioca|aipim|macaxeira)(?:\s+cozid[ao])?)\s+(?:com|c\/?)\s+(?=carne\s+seca(?:\s+desfiada)?(?!\s*\d)(?!\p{L}))/giu, `$1 com ${CASSAVA_BEEF_SIDE}g de `)
+    // "cuscuz com carne de sol desfiada", "cuscuz de milho c charque desfiado": the dried beef shredded over a
+    // cuscuz is its topping, 60 g, not a plate of the meat beside it ("cuscuz com carne de sol" unshredded keeps it).
+    .replace(/(?<!\p{L})(cuscuz(?:inho)?(?:\s+(?:de\s+milho|nordestino|de\s+flocao|amarelo))?)\s+(?:com|c\/?)\s+(?=(?:carne\s+(?:de|do)\s+sol|carne\s+seca|charque|jab[aá])\s+desfiad[oa](?!\s*\d)(?!\p{L}))/giu, `$1 com ${CUSCUZ_BEEF_TOPPING}g de `)
     .replace(/(?<=(\p{L}+))\s+(?:de|pela|[àa])\s+(manh[aã]|noite)(?=\s*(?:[,;.\n]|$)|\s+e\s)/giu, (whole: string, before: string) =>
       /^(?:chimarr|terer|mate|cuia)/iu.test(foldAccents(before)) ? whole : '')
 }
@@ -9598,6 +9607,15 @@ function withNorthernSayings(said: string): string {
     // "vó socou paçoca no pilão", "paçoca de pilão": the paçoca pounded in the mortar is the meat one, carne
     // seca with farinha, never the sweet peanut one.
     .replace(/(?<!\p{L})(?:(?:v[oó]|m[aã]e|tia|av[oó])\s+)?soc(?:ou|ei|amos|aram)\s+(?:a\s+|uma\s+)?pa[cç]oca\s+n[oa]\s+pil[aã]o(?!\p{L})/giu, 'paçoca de carne')
+    // "torta de camarão e arroz de cuxá", "pedaço de torta de camarão da semana santa": said with the cuxá or at
+    // Holy Week, the torta de camarão is Maranhão's, shrimp baked in egg with no dough; elsewhere it stays
+    // the savoury pie in its dough ("uma fatia de torta de camarão").
+    .replace(/(?<!\p{L})(torta\s+de\s+camar[aã]o)(?!\p{L})(?!\s+maranhense)/giu, (said: string, dish: string, _at: number, all: string) =>
+      (/(?<!\p{L})cux[aá](?!\p{L})|(?<!\p{L})semana\s+santa(?!\p{L})/iu.test(all) ? `${dish} maranhense` : said))
+    // "paçoca com banana", "paçoca c 2 bananas e cajuína": the paçoca eaten with banana is the meat one of
+    // Maranhão and Piauí, carne de sol pounded with farinha, a dish; the peanut sweet said so ("paçoca de
+    // amendoim com banana", "paçoquinha com banana") or crumbled over the fruit ("banana com paçoca") stays the sweet.
+    .replace(/(?<!\p{L})pa[cç]oca(?=\s+(?:com|c\/?)\s+(?:(?:uma|duas|tr[eê]s|\d+)\s+)?bananas?(?!\p{L}))/giu, 'paçoca de carne')
     // "caldeirada, enchi o prato fundo até a borda": the deep plate filled to its rim is the full deep plate of
     // the food said before it (the flat one, "enchi o prato até a borda", stays the plate it was filled as).
     .replace(/\s*,?\s*(?<!\p{L})(?:enchi|encheu|enchemos)\s+(?:o|um)\s+(prato\s+fundo)\s+at[eé]\s+a\s+borda(?!\p{L})/giu, ' um $1 cheio')

@@ -558,6 +558,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['quebra torto'], parts: [[526, 200], [490, 50], [131, 30]] },
   // The Goiânia bar plate: a beef skewer with rice, feijão tropeiro, boiled cassava and vinagrete.
   { names: ['jantinha', 'jantinha completa'], parts: [[370, 100], [3, 150], [539, 100], [129, 100], [161, 50]] },
+  // The torta de camarão of Maranhão, shrimp baked in beaten egg with tomato and onion, no dough: its pedaço
+  // or fatia 120 g ("torta de camarão maranhense", "torta de camarão e arroz de cuxá").
+  { names: ['torta de camarao maranhense', 'torta maranhense de camarao'], ...per100([[284, 38], [489, 46], [157, 8], [107, 4], [272, 4]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
   { names: ['torta capixaba'], parts: [[307, 60], [284, 30], [287, 20], [489, 30], [139, 20], [260, 10]] },
   { names: ['eisbein', 'joelho de porco'], parts: [[435, 250]] },
   { names: ['kassler', 'bisteca defumada'], parts: [[432, 150]] },
@@ -625,6 +628,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['picanha acebolada', 'alcatra acebolada', 'maminha acebolada'], parts: [[381, 200], [107, 40], [272, 5]], measures: { porcao: 245 } },
   // Christmas biscuits of the South, iced by hand.
   { names: ['bolacha pintada', 'bolacha de natal', 'biscoito pintado'], ...per100([[35, 50], [494, 25], [261, 12], [489, 8], [507, 5]], 10) },
+  // The bolo frito of Maranhão and Piauí, a round of wheat dough with milk and a little sugar fried in oil,
+  // about 50 g each ("3 bolo frito", "bolo frito e café com leite").
+  { names: ['bolo frito', 'bolinho frito de trigo'], ...per100([[35, 52], ['leite', 20], [494, 8], [489, 6], [272, 14]], 50) },
   { names: ['bolo de puba', 'bolo de carima', 'bolo de massa puba', 'bolo de mandioca puba'], ...per100([[123, 35], [494, 25], [523, 15], [261, 10], [489, 15]], 70) },
   // Mixed drinks: a spirit over a soft drink.
   { names: ['gin tonica', 'gin tonic', 'gin com tonica', 'gin com agua tonica', 'drink de gin com tonica', 'drink de gin com agua tonica', 'drinque de gin com tonica', 'drinque de gin com agua tonica'], parts: [[472, 50], [479, 150], ['agua', 50]], liquid: true },

@@ -9576,3 +9576,36 @@ describe('the paçoca with banana, bolo frito, doce de buriti, torta de camarão
     expect(kcal(text)).toBeLessThanOrEqual(high)
   })
 })
+
+describe('where and why after an amount, guaraná jesus, farinha said again, feast headings, broth and vinagrete', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+
+  it.each([
+    // An amount, then where or why it was had, is the amount of the food before it.
+    ['vatapa, uma cuia la no mercado', [['Vatapa', '300 g']]],
+    ['tapioca, comi duas na praia', [['Tapioca', '160 g']]],
+    ['cafezinho, uma xicara pra acordar', [['Cafezinho', '100 ml']]],
+    ['suco de caju, um copo cheio pra refrescar', [['Suco de caju', '250 ml']]],
+    // Guaraná Jesus asked for by the can of "jesus"; a food named again with its article is the one before;
+    // "jesus" alone, and a fruit inside a juice's name, stay as they were.
+    ['uma lata de jesus e um pastel', [['Guaraná jesus', '350 ml'], ['Pastel', '80 g']]],
+    ['um guarana, o guarana jesus', [['Guarana', '350 ml']]],
+    ['jesus, que fome, comi arroz e feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['suco de laranja, a laranja', [['Suco de laranja', '250 ml'], ['Laranja', '140 g']]],
+    // A measure of farinha said after the food it was had with is that farinha's.
+    ['açaí com farinha de tapioca, 1 tigela e 2 colheres de farinha', [['Açaí', '300 ml'], ['Farinha de tapioca', '32 g']]],
+    ['feijao com farinha, 2 colher de farinha', [['Feijao', '140 g'], ['Farinha', '32 g']]],
+    ['café com farinha, umas duas colher de farinha', [['Café', '100 ml'], ['Farinha', '32 g']]],
+    // A feast named for the food counted after its colon is the meal's name; said alone it is the dish.
+    ['peixada: 2 peixe cozido e pirão', [['Peixe cozido', '300 g'], ['Pirão', '150 g']]],
+    ['caranguejada: 2 pratos', [['Caranguejada', '330 g']]],
+    // The broth a food was cooked in is its own; a broth listed beside it is one more.
+    ['carne cozida no caldo dela com arroz', [['Carne cozida', '120 g'], ['Arroz', '150 g']]],
+    ['peixe cozido e caldo de peixe', [['Peixe cozido', '150 g'], ['Caldo de peixe', '300 ml']]],
+    // The vinagrete is served beside the rice; a tomato is cooked in it.
+    ['arroz com vinagrete', [['Arroz', '150 g'], ['Vinagrete', '40 g']]],
+    ['arroz com tomate', [['Arroz com tomate', '190 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+})

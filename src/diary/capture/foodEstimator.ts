@@ -430,6 +430,8 @@ const DOCE_DE_LEITE_POT = 400
 const WHOLE_CAKE = 1000
 /** A panettone as it is sold in its box, 500 g: "comi metade" of it is 250 g. */
 const WHOLE_PANETONE = 500
+/** TACO's tomato salad row, the vinagrete served beside a dish. */
+const TOMATO_SALAD = 161
 /** The coffee shop's drinks by the names the counter's menu gives them. */
 const SHOP_DRINK = String.raw`(?:iced\s+latte|latte|mocha|mocaccino|mochaccino|cappuccino|capuccino|cappucino|macchiato|frappuccino|frapuccino|frapp?e|chai(?:\s+latte)?|matcha\s+latte|flat\s+white|cold\s+brew)`
 /**
@@ -594,7 +596,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['refrigerante', 'refri', 'coca', 'coca cola', 'cocacola', 'refrigerante de cola', 'refri de cola', 'pepsi', 'coquinha'], drink(taco(480), 350, { measures: sodaBottle })],
   // The guaravita is the 290 ml sealed cup of guaraná drink of Rio.
   [['guaravita', 'guaraviton'], drink(taco(481), 290)],
-  [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus'], drink(taco(481), 350, { measures: sodaBottle })],
+  // The pink guaraná of Maranhão is asked for by its colour too ("guaraná rosa").
+  [['guarana', 'refrigerante de guarana', 'refri de guarana', 'tubaina', 'guarana antarctica', 'guarana antartica', 'kuat', 'dolly', 'guarana jesus', 'guarana rosa'], drink(taco(481), 350, { measures: sodaBottle })],
   [['coca zero', 'coca cola zero', 'coca diet', 'coca light', 'refrigerante zero', 'refri zero', 'refrigerante diet', 'refri diet', 'guarana zero', 'guarana diet', 'guarana light', 'refrigerante sem acucar'], drink(zeroSoda, 350, { measures: sodaBottle })],
   [['cerveja', 'cerva', 'brahma', 'skol', 'antarctica', 'antartica', 'itaipava', 'heineken', 'budweiser', 'amstel', 'bohemia', 'stella', 'corona', 'devassa', 'kaiser', 'schin', 'spaten', 'eisenbahn', 'cervejinha', 'breja', 'ceva', 'cevinha', 'loira gelada', 'cerpa', 'polar', 'ipa', 'cerveja ipa', 'cerveja artesanal ipa'], drink(taco(474), 350)],
   // A draught beer is served in a 300 ml glass, and its copo is that glass ("chopp 2 copo").
@@ -834,7 +837,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['farofa'], food(taco(131), 15, 30, { measures: { colher_sopa: 15, colher: 15 }, shell: [[taco(122), 30], [taco(261), 5]], fillingGrams: 30 })],
   [['salada', 'salada verde'], food(taco(78), 50, 50, { generic: 'kind' })],
   // The vinaigrette of the churrasco, chopped tomato and onion, is a spoonful or two beside the meat.
-  [['vinagrete', 'molho vinagrete', 'vinagrete de tomate'], food(taco(161), 40, 40)],
+  [['vinagrete', 'molho vinagrete', 'vinagrete de tomate'], food(taco(TOMATO_SALAD), 40, 40)],
   // A salad's dressing, its molho or molhinho: a fio of olive oil (5 g) and the juice of a lemon wedge (5 ml),
   // the vinegar and salt in it carrying no energy.
   [['molho de salada', 'molho para salada', 'molho de limao'], food(mix([taco(260), 5], [taco(219), 5]), 10, 10)],
@@ -1795,6 +1798,12 @@ const courseHeading = /(^|[,;\n])\s*(?:de\s+|pra\s+|para\s+)?sobremesas?\s*:/g
  */
 const namedHeading = /(^|[,;\n])\s*[^,;:\n\d]{1,40}:(?=[^\S\n]*[^\s\d,;:][^,;:\n]*\p{L}{3}|[^\S\n]*\d+\s+\p{L}+\s+d[eoa]s?\s+(?!sopa|cha|sobremesa|cafe)\p{L}{3})/gu
 
+/**
+ * "caranguejada: 10 caranguejo, pirão e 2 latinha", "peixada: 2 peixe cozido e pirão" (folded): a feast named
+ * for a food by "-ada", before a count of that food, is the meal's name, the food counted its own, no dish more.
+ */
+const countedFeastHeading = /(^|[,;\n])\s*(\p{L}{3,})adas?\s*:(?=\s*(?:(?:uns|umas|tipo)\s+)?\d+\s+\2)/giu
+
 /** "pinhão: uns 20 cozidos no sal", "ovo: 2 cozidos": the colon before a count of the food said with how it was cooked and nothing else. */
 const countOfHeading = /(?<=\p{L})[^\S\n]*:(?=[^\S\n]*(?:(?:uns|umas|uma[s]?|cerca\s+de)\s+)?\d+\s+(?:cozid|assad|frit|torrad|grelhad)\p{L}*(?:\s+(?:no|na|com|c)\s+\p{L}+)?\s*(?:[,;\n]|$))/gu
 
@@ -1850,7 +1859,7 @@ function withoutHeadings(said: string): string {
   const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(churrasWhere, (_said: string, occasion: string, meat?: string) => `${occasion}: ${meat ? 'um prato de churrasco' : ''}`).replace(pizzaColonSlices, '$1pizza,').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
-  return strip(strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), snackTrayHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading)
+  return strip(strip(strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), snackTrayHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading), countedFeastHeading)
 }
 
 /**
@@ -3490,6 +3499,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?<!\p{L})espet(?:os?|inhos?)\s+d[eoa]\s+[^,;]+?)\s+n[oa]\s+churrasquinho(?:\s+d[ea]\s+(?:esquina|rua))?(?!\p{L})/giu, '')
     // "pirãozinho feito no caldo": the pirão said by the broth it is thickened from, one food.
     .replace(/(?<!\p{L})(pir[aã]o(?:zinho)?)\s+feito\s+n[oa]\s+caldo(?!\s+d[eoa]\s)(?!\p{L})/giu, '$1')
+    // "peixe cozido no caldo", "carne cozida no caldo dela": the broth a food was cooked in is how it was made,
+    // the cooked food's own, never a bowl of broth more.
+    .replace(/(?<!\p{L})(cozid[oa]s?|cozinhad[oa]s?|ensopad[oa]s?)\s+n[oa]\s+(?:pr[oó]prio\s+)?caldo(?:\s+d(?:[eoa]|el[ea])(?:\s+(?!\d)\p{L}+)?)?(?!\p{L})/giu, '$1')
     // "camarão na baiana": the seafood cooked the Bahian way, in tomato, pepper and coconut milk, is the dish "à baiana".
     .replace(/(?<=(?<!\p{L})(?:camar[aã]o|camar[oõ]es|peixe|bacalhau|siri|sururu|frango|ovos?)\s+)n[ao]\s+(?=baiana(?!\p{L}))/giu, 'a ')
     // "1 ovo inteiro mexido": the whole egg scrambled, not an egg beside the mexido dish.
@@ -6146,9 +6158,11 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
       // "arroz integral com legumes": the mixed vegetables are vegetables too.
       // "maria isabel com banana frita": a fruit fried apart is served beside the rice, not cooked in it.
       const friedApart = [tokens[cooked?.next ?? k], tokens[(cooked?.next ?? k) - 1]].some((tok) => /^frit[oa]s?$/.test(tok?.key ?? ''))
+      // "maria isabel com vinagrete", "arroz com vinagrete": the raw tomato salad is served beside the rice, never cooked in it.
+      const rawSalad = cooked?.food.tacoId === TOMATO_SALAD
       // "arroz com milho", "galinhada com milho e ervilha": the corn and the peas of a can, cooked in it too.
       const kernels = cooked?.food.tacoId !== undefined && cookedInRiceRows.has(cooked.food.tacoId)
-      return cooked && !friedApart && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup || kernels || cooked.food === mixedVegetables) ? cooked : null
+      return cooked && !friedApart && !rawSalad && !sideFoods.has(cooked.food) && !cooked.food.liquid && (group === vegetableGroup || group === fruitGroup || kernels || cooked.food === mixedVegetables) ? cooked : null
     }
     // "galinhada com açafrão e milho": the spice it is coloured with, then what was cooked in it.
     const cooked = cookedAt(spiceWords.has(tokens[i + 1]?.key ?? '') && tokens[i + 2]?.key === 'e' ? i + 3 : i + 1)
@@ -7757,6 +7771,7 @@ function segmentsOf(text: string): string[] {
     .map(ofLeftOut)
     .map(skewerAfterMeat)
     .map(sandwichInBread)
+    .map(purposeLeftOut)
   // "dividida com meu marido, uma pizza grande": said first, the share is of the food said next.
   let sharedFirst: string | null = null
   const read = segments.reduce<string[]>((kept, raw) => {
@@ -7792,6 +7807,10 @@ function segmentsOf(text: string): string[] {
     else if (kept.length > 0 && mateWater.test(foldAccents(segment)) && /(?<!\p{L})(?:chimarrao|mate|terere)(?!\p{L})/iu.test(foldAccents(kept[kept.length - 1]))) kept[kept.length - 1] += ` com ${segment}`
     // "um romeu e julieta, goiabada com queijo minas": the dish said before, told by its own parts.
     else if (kept.length > 0 && partsOfDishBefore(kept[kept.length - 1], segment)) kept[kept.length - 1] += ` ${segment}`
+    else if (kept.length > 0 && namedAgainAfter(kept[kept.length - 1], segment)) {
+      // "uma latinha de guaraná jesus, o guaraná rosa": the same food named again by another of its names,
+      // with its article and nothing else, is the one said before, no food more.
+    }
     // "chimarrão a tarde toda, 1 térmica de 1 l": an amount alone is that of the food before it.
     // "uma jarra de suco, tomei 2 copos": said with a verb of eating, it is what was had of what was named,
     // in place of the amount that was named.
@@ -8109,6 +8128,10 @@ function amountOnly(segment: string, halfMore = false): boolean {
   while (origin < tokens.length && tokens[origin].key in measureSizes) origin++
   // "sobá na feira, tigela pequena": the amount with its size, alone.
   if (measured && origin > end && origin === tokens.length) return true
+  // "sururu no leite de coco, comi um prato lá no porto grande", "tapioca, comi duas na praia": the
+  // amount, then where it was had ("lá" said or not), in words that name no food, is the amount alone.
+  const there = tokens[origin]?.key === 'la' ? origin + 1 : origin
+  if (measured && (placeWords.has(tokens[there]?.key ?? '') || tokens[there]?.key === 'em') && namesNoFood(tokens, there + 1) && tokens.slice(there + 1).every((t) => !connectors.has(t.key))) return true
   if (origin > end && ofWords.has(tokens[origin]?.key ?? '')) origin++
   return measured && ofWords.has(tokens[origin - 1].key) && namesNoFood(tokens, origin) && tokens.slice(origin).every((t) => !connectors.has(t.key))
 }
@@ -8165,6 +8188,15 @@ function restatedFood(before: string, segment: string): string | null {
   // de vatapá", is a helping more beside it).
   const withMeasured = stirredDrink.test(foldAccents(before)) ? /^(.*\s(?:com|c\/?)\s+)(\p{L}+)$/iu.exec(before) : null
   if (measured && withMeasured && !tokensOf(before).some(isNumberToken) && isCount(measured[1]) && measureAt(tokensOf(measured[2]), 0) && singular(foldAccents(measured[3]).toLowerCase()) === singular(foldAccents(withMeasured[2]).toLowerCase())) return `${withMeasured[1]}${measured[1]} ${measured[2]} de ${withMeasured[2]}`
+  // "jussara com farinha dagua, 1 cuia e umas 3 colher de farinha", "açaí com farinha de tapioca, 2 colheres de
+  // farinha": a measure of farinha said after a food it was had with is that farinha's, strewn over the food
+  // (the amount of the food said first, before "e"), never a farinha more.
+  const strewn = /^(?:(.+?)\s+e\s+)?((?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)\s+d[eoa]\s+)farinha$/iu.exec(segment)
+  const withFarinha = /^(.*?\s(?:com|c\/?)\s+)(farinha(?:\s+(?:d['’]?agua|d['’]?água|de\s+\p{L}+))?)((?:\s+(?:e|com|c\/?)\s+[^\d]*)?)$/iu.exec(before)
+  if (strewn && withFarinha && !tokensOf(before).some(isNumberToken) && isCount(strewn[3]) && measureAt(tokensOf(strewn[4]), 0) && (strewn[1] === undefined || amountOnly(strewn[1]))) {
+    const food = strewn[1] === undefined ? withFarinha[1] : `${strewn[1]} de ${withFarinha[1]}`
+    return `${food}${strewn[2]}${withFarinha[2]}${withFarinha[3]}`
+  }
   // "peixe frito c baião, 150g peixe": the grams said of the food named first, by its name again, are its own.
   const weighed = /^(\d+(?:[.,]\d+)?\s*(?:g|gr|gramas?))\s+(?:d[eoa]\s+)?(\p{L}+)$/iu.exec(segment)
   if (weighed && !tokensOf(before).some(isNumberToken) && singular(foldAccents(weighed[2]).toLowerCase()) === singular(head)) return `${weighed[1]} ${before}`
@@ -8176,6 +8208,40 @@ function restatedFood(before: string, segment: string): string | null {
   // "pão c tucumã, 2 tucumã": the count of what the food was had with, said last, is that food's.
   const withLast = /^(.*\s(?:com|c\/?)\s+)(\p{L}+)$/iu.exec(before)
   return withLast && food === singular(foldAccents(withLast[2]).toLowerCase()) ? `${withLast[1]}${counted[1]} ${withLast[2]}` : null
+}
+
+/** Why a food was had, said last: "pra" and a verb ("pra refrescar", "pra acordar"). */
+const purposeAfter = /\s+(?:pra|para)\s+(\p{L}{3,}(?:ar|er|ir))\s*$/iu
+/**
+ * "bacuri batido com água e açúcar, copo cheio pra refrescar", "cafezinho, uma xícara pra acordar": why it was
+ * had, said after an amount alone (its count, its size or its being full said or not), names no food; the
+ * amount is read as said alone.
+ */
+function purposeLeftOut(segment: string): string {
+  const why = purposeAfter.exec(segment)
+  if (!why || knownAt(tokensOf(why[1]), 0)) return segment
+  const rest = segment.slice(0, why.index)
+  const tokens = tokensOf(rest)
+  const measure = measureAt(tokens, tokens[0] && isNumberToken(tokens[0]) ? 1 : 0)
+  return measure && tokens.slice(measure.next).every((t) => t.key in measureSizes || /^chei[oa]s?$/.test(t.key)) ? rest : segment
+}
+
+/** The article a food said again in apposition opens with ("o guaraná rosa"). */
+const apposedArticle = /^(?:o|a)\s+(?=\p{L})/iu
+/** Whether a segment is an article and a food's name alone, the food being one the segment before named. */
+function namedAgainAfter(before: string, segment: string): boolean {
+  if (!apposedArticle.test(segment)) return false
+  const said = tokensOf(segment.replace(apposedArticle, ''))
+  const again = knownAt(said, 0)
+  if (!again || again.next !== said.length) return false
+  // Only a food named whole before counts: in "suco de laranja, a laranja" the fruit is no name of the juice.
+  const named = tokensOf(before)
+  for (let k = 0; k < named.length; k++) {
+    const known = knownAt(named, k)
+    if (known?.food === again.food) return true
+    if (known) k = known.next - 1
+  }
+  return false
 }
 
 /** A food, then its count said with its name again: "pinhão cozido uns 20 pinhões". */
@@ -9581,6 +9647,9 @@ function withNorthernSayings(said: string): string {
     // said with no measure, one serving of it.
     .replace(/(?:(?<!\p{L})(?:parei|passei|fui|pass(?:amos|ei)|paramos)\s+)?(?<!\p{L})(?:n[ao]|pela|pelo)\s+tacacazeira(?!\p{L})\s*(?:,|e)?\s*(?:(uma|duas|tr[eê]s|\d+)\s+(cuias?|cuinhas?|tigelas?)(?!\p{L}))?/giu,
       (_said: string, count?: string, measure?: string) => (count ? ` ${count} ${measure} de tacacá` : ' tacacá'))
+    // "uma latinha de jesus bem gelado", "2 garrafa de jesus": the guaraná of Maranhão asked for by its maker's
+    // name alone, after the can, bottle or glass it came in (said alone, "jesus" is no drink).
+    .replace(/(?<!\p{L})((?:latinhas?|latas?|lat[aã]o|garrafas?|garrafinhas?|copos?|litros?)\s+d[eo]\s+)(?=jesus(?!\p{L}))/giu, '$1guaraná ')
     // "meio litro do roxo", "tomei o roxo": açaí called by its colour, the article before it naming it a food.
     .replace(/(?<!\p{L})(d?o)\s+roxo(?!\p{L})/giu, (_said: string, article: string) => (/^d/i.test(article) ? 'de açaí' : 'açaí'))
     // "jaraqui fritinho, foram 3, farinha por cima": the count said after the food, between commas, is how

@@ -9609,3 +9609,36 @@ describe('where and why after an amount, guaraná jesus, farinha said again, fea
     expect(read(text)).toEqual(items)
   })
 })
+
+describe('reading a dish told by its recipe, its yield and the share eaten', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A yield said loosely ("deu uns 8 pedaços", "rendeu 6 pratos e eu comi 1") shares the whole recipe.
+    ['escondidinho: 1 kg de mandioca, 500g de carne seca, 200g de requeijao. deu uns 8 pedaços, comi 2', [['Escondidinho', '425 g']]],
+    ['baiao de dois: 500g de arroz, 300g de feijao de corda, 200g de queijo coalho. rendeu 6 pratos e eu comi 1', [['Baiao de dois', '167 g']]],
+    // The count a cook made, and a third or a quarter of the pan.
+    ['brigadeiro: 1 lata de leite condensado, 2 colheres de chocolate em po, 1 colher de manteiga; fiz 20 e comi 3', [['Brigadeiro', '64 g']]],
+    ['sopa de feijao com 500g de feijao, 200g de macarrao, 100 g de bacon. comi um quarto da panela', [['Sopa de feijao', '200 g']]],
+    // The recipe in brackets within a meal: the share said before its name, the other foods their own.
+    ['2 fatias da torta de frango que eu fiz (2 xic farinha, 3 ovos, 300g frango desfiado, deu 12) e suco de uva', [['Torta de frango', '115 g'], ['Suco de uva', '250 ml']]],
+    ['comi 1 pedaço do bolo de cenoura (de 10, 3 cenouras, 4 ovos, 2 xic açucar, 2 de farinha) e cafe', [['Bolo de cenoura', '94 g'], ['Cafe', '100 ml']]],
+    ['lasanha (500g de massa, 500g de carne moida, 200g de mussarela) 1 pedaço de 8 e salada', [['Lasanha', '150 g'], ['Salada', '50 g']]],
+    // With no yield, or wholes counted and slices eaten, the slice is the dish's own.
+    ['bolo de milho: 4 ovos, 2 xic de açucar, 1 lata de milho, 1 xic de fuba. comi 2 fatias', [['Bolo de milho', '140 g']]],
+    ['pao de ló: 6 ovos, 1 xic açucar, 1 xic farinha; deu 2 bolos. comi 1 fatia', [['Pao de ló', '70 g']]],
+    // No recipe: a plain meal, a barbecue, a place named before what was had, keep their foods.
+    ['arroz, feijão, 2 ovos e salada', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Ovos', '100 g'], ['Salada', '50 g']]],
+    ['churrasco: 300g de picanha, 2 linguiças, 1 pão de alho, comi 1 prato', [['Picanha', '300 g'], ['Linguiças', '160 g'], ['Pão de alho', '63 g']]],
+    ['pesqueiro: 500g de tilapia frita, 2 cervejas, comi metade', [['Tilapia frita', '500 g'], ['Cervejas', '700 ml']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it('gives the dish the share eaten of its ingredients\' energy', () => {
+    const whole = kcal('1 kg de feijao preto') + kcal('300g de calabresa') + kcal('200 g de bacon')
+    expect(Math.abs(kcal('feijoada: 1 kg de feijao preto, 300g de calabresa, 200 g de bacon. deu umas 10 porcoes, comi uma') - whole / 10)).toBeLessThanOrEqual(1)
+    expect(Math.abs(kcal('feijoada: 1 kg de feijao preto, 300g de calabresa, 200 g de bacon. comi um terço da panela') - whole / 3)).toBeLessThanOrEqual(1)
+  })
+})

@@ -9655,7 +9655,9 @@ function withNorthernSayings(said: string): string {
     // "jaraqui fritinho, foram 3, farinha por cima": the count said after the food, between commas, is how
     // many of it there were.
     // "beliscando castanha do pará a tarde toda, deu umas 12": so is the count it came to ("deu umas 12").
-    .replace(/(^|[,;:\n]|(?<!\p{L})e\s)\s*((?!\d)\p{L}[\p{L}\s-]*?)\s*,\s*(?:foram|eram|deu|deram)\s+(?:(?:uns|umas|tipo|quase)\s+)?(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez|doze|quinze|vinte)(?=\s*(?:$|[,;.!\n]))/giu, '$1 $3 $2')
+    // "enrolei no granulado, deu 25": a step of the cook said before the count is no food; the count is what
+    // the recipe made.
+    .replace(/(^|[,;:\n]|(?<!\p{L})e\s)\s*((?!\d)(?!\p{L}+ei(?!\p{L}))\p{L}[\p{L}\s-]*?)\s*,\s*(?:foram|eram|deu|deram)\s+(?:(?:uns|umas|tipo|quase)\s+)?(\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez|doze|quinze|vinte)(?=\s*(?:$|[,;.!\n]))/giu, '$1 $3 $2')
     // "abri um cupuaçu e comi a polpa c a mão, metade dele", "abri um cupuaçu e comi metade": half of the one
     // fruit opened.
     .replace(/(?<!\p{L})(?:um|uma|1)\s+(?!(?:por[cç][aã]o|pizza|prato|marmita|travessa|panela|caixa|pacote|barra|garrafa|lata)(?!\p{L}))(\p{L}+)((?:\s+(?!d[eoa]\s)[^,;.!\n\d]*?)?)\s*,?\s*(?:(?:comi|s[oó])\s+)?(?:a\s+)?(?:metade\s+del[ea]|(?<=comi\s+)metade)(?=\s*(?:$|[,;.!\n]))/giu, 'meio $1$2')
@@ -10038,7 +10040,7 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
     }
   }
-  const dish = dishOfIngredients(said)
+  const dish = dishOfIngredients(said) ?? dishInBrackets(said)
   if (dish) return dish
   return estimateOfText(said, child)
 }
@@ -10062,10 +10064,90 @@ const CUP_OF_MILK = 200
 const CUP_OF_RICE = 190
 const CUP_OF_SUGAR = 160
 const CUP_OF_OIL = 180
-/** How a dish's yield is said: "pra 6", "deu pra 6", "rendeu 6 tacinha", "dá 8 taça", "deu 4 prato", "dividi em 3". */
-const DISH_YIELD = new RegExp(String.raw`(?<!\p{L})(?:(?:deu|d[aá]|rendeu|rende)\s+(?:pra\s+|para\s+)?|pra\s+|para\s+|dividi\s+(?:em|por)\s+)(${DISH_PORTIONS})(?:\s+(?:pessoas?|peda[cç]os?|fatias?|ta[cç](?:inh)?as?|potes?|potinhos?|pratos?|por[cç](?:[oõ]es|ão)|copos?|tigelas?|partes?))?(?!\p{L})`, 'iu')
-/** What was eaten of it: "comi 1 pedaço", "comi a minha parte", "comi uma", "comi metade da panela", "comi 1/4". */
-const DISH_EATEN = new RegExp(String.raw`(?<!\p{L})(?:eu\s+)?(?:comi|jantei|almocei|tomei)\s+(?:(a\s+minha\s+parte|minha\s+parte|a\s+minha)|(metade|meia)(?:\s+d[aoe]\s+\p{L}+)?|(\d+\s*\/\s*\d+)|(${DISH_COUNT}))(?:\s+(?:peda[cç]os?|fatias?|ta[cç](?:inh)?as?|potes?|potinhos?|pratos?|copos?|tigelas?|partes?))?(?!\p{L})`, 'iu')
+/**
+ * How a dish's yield is said: "pra 6", "deu pra 6", "rendeu 6 tacinha", "dá 8 taça", "deu 4 prato", "dividi em 3";
+ * "deu umas 15 porcoes", "deu uns 6 pratos fundos", "deu 2 paes de 16 fatias", "cortei em 4", "fiz 5 e comi
+ * 2", "(de 8, 500g de massa ...)", "...; 5 pratos, comi um": the yield said about or beside the list, the
+ * pieces a whole was cut in, or the count a cook made; loaves counted by their slices are that many slices.
+ */
+const YIELD_UNIT = String.raw`(?:pessoas?|peda[cç]os?|fatias?|ta[cç](?:inh)?as?|potes?|potinhos?|pratos?(?:\s+fundos?)?|por[cç](?:[oõ]es|ão)|porcoes|copos?|canecas?|tigel(?:inh)?as?|partes?|marmitas?|unidades?|bolinhas?)`
+const DISH_YIELD = new RegExp(String.raw`(?<!\p{L})(?:(?:(?:deu|d[aá]|rendeu|rende)\s+(?:pra\s+|para\s+)?(?:uns\s+|umas\s+|quase\s+)?|pra\s+|para\s+|dividi\s+(?:em|por)\s+|cortei\s+(?:em\s+)?)(${DISH_PORTIONS})(?:\s+(?:${YIELD_UNIT}|(p[aã](?:o|es)|bolos?|formas?|tortas?)(?:\s+de\s+(\d+)\s+(?:fatias|peda[cç]os))?))?|fiz\s+(\d+)(?=\s*(?:[,.;)]|$|e\s))|(?<=\(\s*)de\s+(\d+)(?=\s*[,;])|(?<=(?:^|[.;(]|,)\s*)(\d+)\s+(?:pratos|por[cç](?:[oõ]es)|porcoes|peda[cç]os|fatias|tacinhas)(?=\s*(?:[,.;)]|$)))(?!\p{L})`, 'iu')
+/** The measures a share of a dish is eaten by, said before its name or after its recipe. */
+const SHARE_MEASURE = String.raw`(?:peda[cç]os?|pedaco|fatias?|colher(?:es)?(?:\s+de\s+(?:servir|sopa))?|conchas?|pratos?(?:\s+fundos?)?|tigel(?:inh)?as?|copos?|ta[cç](?:inh)?as?|por[cç](?:[aã]o|[oõ]es)|porcao)`
+/** "2 fatias do pao caseiro", "comi 1 pedaco da lasanha de domingo", "3 paes de queijo dos que eu fiz": a share and the dish it is of. */
+const SHARE_BEFORE = new RegExp(String.raw`^\s*(?:(?:e|mais)\s+)?(?:(?:eu\s+)?(?:comi|tomei|jantei|almocei)\s+)?(${DISH_COUNT}|um|uma)\s+(?:(${SHARE_MEASURE})\s+)?(?:d[aeo]s?\s+)?(\p{L}[\p{L}\s]*?)(?:\s+(?:dos|das|do|da|que|q)\s+(?:que\s+|q\s+)?(?:eu\s+)?(?:fiz|fizemos|de\s+domingo|da\s+v[oó]|caseir[oa]s?))?(?:\s+de\s+(?:domingo|ontem))?\s*$`, 'iu')
+/** "deu 10 fatias, comi 1", ": 1 porcao", "1 prato de 5", "comi 2 fatias de 12": the share said after the recipe, and the rest. */
+const SHARE_AFTER = new RegExp(String.raw`^\s*(?:[:,.;]\s*)?(?:((?:deu|rendeu|cortei\s+em|cortei)\s+\d+(?:\s+\p{L}+)?)\s*[,.;]?\s*)?(?:(?:e\s+)?(?:eu\s+)?(?:comi|tomei|jantei|almocei)\s+)?(${DISH_COUNT})(?:\s+(${SHARE_MEASURE}))?(?:\s+de\s+(\d+))?(?!\p{L})(?:\s*(?:[,.;+]|(?<!\p{L})(?:e|com|no|na)(?!\p{L}))\s*(.*))?$`, 'isu')
+/**
+ * "3 paes de queijo dos que eu fiz (meio quilo de polvilho, deu 40) e cafe com leite", "comi 1 pedaco da
+ * lasanha de domingo (de 8, 500g de massa ...) e salada", "galinhada (1kg sobrecoxa, 2 xic arroz ...) 1 prato
+ * de 5, salada de tomate": a dish of a meal told with its recipe in brackets is the share of that recipe said
+ * before its name or after the brackets, one item; the meal's other foods are read as said.
+ */
+function dishInBrackets(said: string): MealTextAnalysis | null {
+  const bracket = /\(([^()]*\d[^()]*[,;][^()]*)\)/u.exec(said)
+  if (!bracket) return null
+  const before = said.slice(0, bracket.index)
+  const cut = Math.max(before.lastIndexOf(','), before.lastIndexOf(';'), before.lastIndexOf(':'), before.lastIndexOf('+'))
+  const lead = before.slice(0, cut + 1)
+  const named = before.slice(cut + 1)
+  const after = said.slice(bracket.index + bracket[0].length)
+  let name = named.trim()
+  let eaten = ''
+  let yielded = ''
+  let rest = after
+  const first = SHARE_BEFORE.exec(named)
+  if (first) {
+    name = first[3]
+    eaten = `${first[1]}${first[2] ? ` ${first[2]}` : ''}`
+    // "(massa de ..., recheio ...), fiz 8. e arroz": the yield said after the brackets is the recipe's.
+    const made = /^\s*[,.;]?\s*((?:fiz|deu|rendeu|cortei(?:\s+em)?)\s+\d+(?:\s+(?!e(?!\p{L}))\p{L}+)?)(?!\p{L})\s*/iu.exec(after)
+    if (made) {
+      yielded = made[1]
+      rest = after.slice(made[0].length)
+    }
+  } else {
+    const then = SHARE_AFTER.exec(after)
+    if (!then || !/^[\p{L}\s]{3,40}$/u.test(name)) return null
+    name = name.replace(/^(?:a|o|as|os)\s+/iu, '').replace(/\s+(?:que|q)\s+(?:eu\s+)?fiz$/iu, '')
+    yielded = then[1] ?? ''
+    eaten = `${then[2]}${then[3] ? ` ${then[3]}` : ''}${then[4] ? ` de ${then[4]}` : ''}`
+    rest = then[5] ? `, ${then[5]}` : ''
+  }
+  // A recipe of one ingredient alone ("(meio quilo de polvilho, deu 40)") tells too little of the dish: it is
+  // read by its own count, the brackets left out.
+  const recipe = dishOfIngredients(`${name} (${bracket[1]}${yielded ? `, ${yielded}` : ''}) comi ${eaten}`) ?? (first ? estimateOfText(`${eaten} de ${name}`.replace(/^(\S+) de /u, first[2] ? '$1 de ' : '$1 ')) : null)
+  if (!recipe || recipe.items.length !== 1) return null
+  const others = estimateOfText(`${lead.replace(/[,;:+\s]+$/u, '')} ${rest.replace(/^\s*(?:[,;.+]|e(?!\p{L})|com(?!\p{L}))\s*/iu, ', ')}`)
+  const items = [...recipe.items, ...others.items]
+  return { meals: [{ title: 'Refeição', items }], items, unread: [...new Set([...recipe.unread ?? [], ...others.unread ?? []])], guessed: [...others.guessed ?? []], source: ESTIMATE_SOURCE }
+}
+
+/** The common weight in grams of a measure of a dish eaten, when the dish is not known as one food. */
+const MEASURE_EATEN: [RegExp, number][] = [
+  [/colher(?:es)?\s+de\s+servir/iu, 45],
+  [/colher/iu, 25],
+  [/concha/iu, 120],
+  [/peda[cç]o|fatia/iu, 90],
+  [/tigelinha|ta[cç]a|tacinha|potinho|copo/iu, 150],
+  [/tigela|pote|prato\s+fundo/iu, 300],
+  [/prato/iu, 350],
+]
+/** The part of a whole a word says ("metade", "um terço", "um quarto"). */
+function fractionSaid(word: string): number {
+  return /ter[cç]o/iu.test(word) ? 1 / 3 : /quarto/iu.test(word) ? 1 / 4 : 0.5
+}
+/** The portions a yield said makes. */
+function yieldPortions(said: RegExpExecArray): number {
+  const count = said[1] ?? said[4] ?? said[5] ?? said[6]
+  return readNumber(count.toLowerCase().replace(',', '.')) * (said[3] ? readNumber(said[3]) : 1)
+}
+/**
+ * What was eaten of it: "comi 1 pedaço", "comi a minha parte", "comi uma", "comi metade da panela", "comi 1/4";
+ * "comi um terço da panela", "comi 1 prato de 4", "comi 1 pedaço de 9", "comi 1 tigelinha": a third or a
+ * quarter of the whole, and the measure eaten, the yield said after it when it is.
+ */
+const DISH_EATEN = new RegExp(String.raw`(?<!\p{L})(?:eu\s+)?(?:comi|jantei|almocei|tomei)\s+(?:(a\s+minha\s+parte|minha\s+parte|a\s+minha)|(metade|meia|um\s+ter[cç]o|um\s+quarto)(?:\s+d[aoe]\s+\p{L}+)?|(\d+\s*\/\s*\d+)|(?:(?:as|os)\s+(?=duas|dois|tr[eê]s|\d))?(${DISH_COUNT}))(?:\s+(peda[cç]os?|pedaco|fatias?|ta[cç](?:inh)?as?|potes?|potinhos?|pratos?(?:\s+fundos?)?|copos?|canecas?|tigel(?:inh)?as?|partes?|conchas?|colher(?:es)?(?:\s+de\s+(?:servir|sopa))?|por[cç](?:[aã]o|[oõ]es)|porcao)(?:\s+de\s+(\d+)(?!\s*(?:g|kg|ml)(?!\p{L})))?(\s+e\s+mei[oa])?)?(?!\p{L})`, 'iu')
 /** A verb of cooking opening the telling ("fiz", "bati no liquidificador", "montei"). */
 const COOKED = /^\s*(?:eu\s+)?(?:fiz|bati|montei|misturei|preparei|recheei)(?:\s+n[oa]\s+(?:liquidificador|mixer|frigideira|panela|forno))?\s+(?:(?:um|uma|o|a)\s+)?/iu
 /**
@@ -10087,12 +10169,16 @@ function ingredientsSaid(list: string): string {
     .replace(/(?<!\p{L})col(?:h|her)?\.?\s+(?:de\s+)?(sopa|ch[aá])\s+de(?!\p{L})/giu, 'colher de $1 de')
     .replace(/(?<!\p{L})n[oa]\s+(?:frigideira|panela|forno|liquidificador|microondas|micro-ondas|airfryer)(?!\p{L})/giu, ' ')
     .replace(/(?<!\p{L})(?:com\s+)?(?:um|1)\s+fio\s+de\s+(\p{L}+)/giu, `, ${OIL_TRICKLE}g de $1`)
+    // "leite condensado, creme de leite e ...": the can or the box said with no count is one of it.
+    .replace(/(^|[,;(]\s*|\s+e\s+)(leite\s+condensado|creme\s+de\s+leite)(?=\s*(?:$|[,;).]|\s+e\s))/giu, '$11 $2')
     .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|meia)\s+(?:leites?\s+condensados?)/giu, '$1 lata de leite condensado')
     .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|meia)\s+(?:cremes?\s+de\s+leite)/giu, '$1 caixinha de creme de leite')
     .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:sach[eê]s?|caixinhas?|caixas?)\s+de\s+)?molhos?(?:\s+de\s+tomate)?(?!\p{L})/giu, (_: string, n: string) => `${readNumber(n.toLowerCase()) * SAUCE_PACK}g de molho de tomate`)
     // "1 xic leite": a cup said without its "de".
     .replace(/(?<!\p{L})(\d+|uma?|meia|meio)\s+(x[ií]c(?:aras?|\.)?)\s+(?!de\s)(?=\p{L})/giu, '$1 $2 de ')
     .replace(/(\d+)\s*(?:g|gr|gramas)\s+de\s+(macarr[aã]o|massa)(?!\s+(?:cru|seca))/giu, '$1g de $2 cru')
+    // "500g de espaguete", "500g de penne": the pasta a cook weighs is dry.
+    .replace(/(\d+)\s*(?:g|gr|gramas)\s+de\s+(?:espaguete|spaghetti|penne|parafuso|talharim|fusilli)(?!\s+(?:cru|seco))(?!\p{L})/giu, '$1g de macarrao cru')
     .replace(/(\d+)\s*(?:g|gr|gramas)?\s+de\s+peito(?!\s+de)/giu, '$1g de peito de frango')
     // "2 colheres de farinha, 2 de açucar": the bare count is of the measure said before it; "300 de presunto"
     // after grams is grams.
@@ -10121,6 +10207,8 @@ function ingredientsSaid(list: string): string {
  */
 function servingsOfDish(text: string, eaten: RegExpExecArray | null, portions: number | null): MealTextAnalysis | null {
   if (!eaten) return null
+  // A ladle or a spoon of the dish ("comi uma concha e meia com arroz") is its serving, read with the foods.
+  if (/concha|colher|por[cç]|caneca/iu.test(eaten[5] ?? '')) return null
   const made = COOKED.exec(text)
   if (!made && !/(?<!\p{L})(?:q|que)\s+(?:eu\s+)?fiz(?!\p{L})/iu.test(text)) return null
   let servings: number
@@ -10128,7 +10216,7 @@ function servingsOfDish(text: string, eaten: RegExpExecArray | null, portions: n
   else if (!portions || portions <= 1) return null
   else if (eaten[1]) servings = 1
   else if (eaten[3]) servings = readNumber(eaten[3].replace(/\s/g, '')) * portions
-  else servings = portions / 2
+  else servings = portions * fractionSaid(eaten[2])
   if (!(servings > 0) || servings > 4) return null
   const name = (made ? text.slice(made[0].length) : text)
     .replace(/(?<!\p{L})(?:q|que)\s+(?:eu\s+)?fiz(?:\s+(?:pra|para)\s+(?:a\s+)?(?:fam[ií]lia|galera|gente|casa|turma))?(?!\p{L})/iu, ' ')
@@ -10162,27 +10250,40 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   let side = ''
   const eaten = DISH_EATEN.exec(text)
   let eatenPart: number | null = null
+  let measured = ''
   if (eaten) {
     const after = text.slice(eaten.index + eaten[0].length)
-    const sideSaid = /^\s*(?:com|c\/?|e)\s+(.+)$/iu.exec(after)
-    if (after.trim() && !sideSaid && !/^\s*(?:sozinh[oa]|s[oó])?[\s.!]*$/iu.test(after)) return null
+    // "comi um. salada de alface": foods said in a sentence after the share are had beside it.
+    const sideSaid = /^\s*(?:(?:com|c\/?|e)\s+|[.;]\s*(?=\p{L}|\d))(.+)$/iu.exec(after)
+    // "comi 2 so a carne", "comi metade da panela de colher": the dish alone, or the spoon it was eaten with.
+    if (after.trim() && !sideSaid && !/^\s*(?:sozinh[oa]|s[oó](?:\s+(?:a|o)\s+(?:carne|hamb[uú]rguer|bife|recheio))?|(?:de|na|com\s+a)\s+colher)?[\s.!]*$/iu.test(after)) return null
     side = sideSaid ? sideSaid[1] : ''
     if (eaten[1]) eatenPart = -1
-    else if (eaten[2]) eatenPart = 0.5
+    else if (eaten[2]) eatenPart = fractionSaid(eaten[2])
     else if (eaten[3]) eatenPart = readNumber(eaten[3].replace(/\s/g, ''))
-    else eatenPart = readNumber(eaten[4].toLowerCase().replace(',', '.'))
+    else eatenPart = readNumber(eaten[4].toLowerCase().replace(',', '.')) + (eaten[7] ? 0.5 : 0)
     text = text.slice(0, eaten.index).replace(/[\s,.;]*(?:e\s*)?$/u, '')
   }
   const told = text
   const yielded = DISH_YIELD.exec(text)
-  const portions = yielded ? readNumber(yielded[1].toLowerCase().replace(',', '.')) : null
+  // "comi 1 prato de 4": the yield said with the measure eaten.
+  const portions = yielded ? yieldPortions(yielded) : eaten?.[6] ? readNumber(eaten[6]) : null
   if (yielded && portions && portions > 1) {
-    // A yield said last closes the list; said in the name ("q fiz pra 6:") it stays to be taken from the name.
+    // A yield said last closes the list, and one said among the ingredients or in their brackets ("(500g de
+    // polvilho, deu 40)") is none of them; said in the name ("q fiz pra 6:") it stays to be taken from the name.
     const rest = text.slice(yielded.index + yielded[0].length)
     if (!rest.trim()) text = text.slice(0, yielded.index).replace(/[\s,.;]*(?:e\s*)?$/u, '')
+    else if (/^\s*[).;,]/u.test(rest) && /[(:,;.]/u.test(text.slice(0, yielded.index))) text = text.slice(0, yielded.index).replace(/[\s,.;]*(?:e\s*)?$/u, '') + rest
+  }
+  // "comi 1 fatia", "comi 2 colheres" of a dish with no yield said: the dish's own household measure, where it
+  // is known as one food; a count alone ("comi um") is the whole of it.
+  // "deu 2 pães, comi 2 fatias": slices eaten of the wholes it made are measured so too.
+  const wholes = yielded?.[2] !== undefined && yielded[3] === undefined && /fatia|peda[cç]o|colher|concha/iu.test(eaten?.[5] ?? '')
+  if (eaten?.[5] && eaten[4] && (!(portions && portions > 1) || wholes) && eatenPart !== null && eatenPart >= 1) {
+    measured = `${eaten[4]} ${eaten[5]}${eaten[7] ?? ''}`
   }
   if (eatenPart === -1) share = portions && portions > 1 ? 1 / portions : 1
-  else if (eaten && eaten[2]) share = 0.5
+  else if (eaten && eaten[2]) share = eatenPart ?? 0.5
   else if (eaten && eaten[3]) share = eatenPart ?? 1
   else if (eatenPart !== null) share = portions && portions > 1 ? eatenPart / portions : eatenPart >= 1 ? 1 : eatenPart
   else if (portions && portions > 1) share = 1 / portions
@@ -10232,12 +10333,22 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   const counts = list.match(/(?<!\p{L})\d+/gu)?.length ?? 0
   const blended = /(?<!\p{L})bati(?!\p{L})/iu.test(cooked?.[0] ?? '')
   if (!measures && !counts && !colon) return servingsOfDish(told, eaten, portions)
-  const recipe = measures >= 2 || (measures >= 1 && (counts >= 2 || colon !== null || cooked !== null)) || (portions !== null && portions > 1 && counts >= 1) || (blended && counts >= 1) || (cooked !== null && /^\s*(?:eu\s+)?(?:montei|misturei)/iu.test(cooked[0]) && counts >= 1)
+  // "bolo de fuba: 3 ovos, 2 xic açucar, 2 de fuba ... comi 1 fatia": a list headed by the dish, its amounts
+  // counted as the reading of ingredients takes them, with the share eaten said after it.
+  const measuresRead = Math.max(measures, ingredientsSaid(list).match(RECIPE_MEASURE)?.length ?? 0)
+  const toldWithShare = eaten !== null && (colon !== null || paren !== null || withList !== null) && (measuresRead >= 2 || counts >= 2)
+  const recipe = measures >= 2 || toldWithShare || (measures >= 1 && (counts >= 2 || colon !== null || cooked !== null)) || (portions !== null && portions > 1 && counts >= 1) || (blended && counts >= 1) || (cooked !== null && /^\s*(?:eu\s+)?(?:montei|misturei)/iu.test(cooked[0]) && counts >= 1)
   if (!recipe) return null
   // Only a dish one makes is told so: a verb of cooking, a yield, "q fiz", or the name of a dish made at home
   // from a few measures; a food named before what was had beside it ("file de frango grelhado 3 colher de sopa
   // de arroz"), a place or an occasion ("no pesqueiro:", "rodizio de esfiha:") is not.
-  if (!cooked && !(portions !== null && portions > 1) && !/(?<!\p{L})(?:(?:q|que)\s+(?:eu\s+)?fiz|recheei)(?!\p{L})|,\s*recheio\s+de\s/iu.test(told) && !DISH_MADE.test(foldAccents(name))) return null
+  // A dish named as a food, its ingredients listed with their amounts and the share of it eaten ("canjica:
+  // meio kg de canjica, 1 litro de leite ... comi uma tigela"), is one made at home too.
+  const namedFood = (): boolean => {
+    const read = estimateOfText(name)
+    return read.items.length === 1 && read.items[0].calories > 0 && (read.unread ?? []).length === 0
+  }
+  if (!cooked && !(portions !== null && portions > 1) && !/(?<!\p{L})(?:(?:q|que)\s+(?:eu\s+)?fiz|recheei)(?!\p{L})|,\s*recheio\s+de\s/iu.test(told) && !DISH_MADE.test(foldAccents(name)) && !(toldWithShare && namedFood())) return null
   if (/^(?:n[oa]s?|pra|para|uns|umas|um|uma|dois|duas|meia|meio|o|a|os|as)\s/iu.test(name)) return null
   // A serving's measures ("2 colher de servir", "1 escumadeira", "1 concha") are of a meal's foods, not a recipe's.
   if (/colher(?:es)?\s+de\s+servir|escumad|conchas?(?!\p{L})/iu.test(list)) return null
@@ -10270,6 +10381,15 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
     }
   }
   if (count < 2 || energetic < 2) return null
+  if (measured && grams > 0) {
+    // The measure eaten, weighed as the dish's own (a slice of its cake) or, for a dish not known as one
+    // food, as the common weight of that measure, is that share of all the recipe made.
+    const portion = estimateOfText(`${measured} de ${name.trim()}`)
+    const own = portion.items.length === 1 && (portion.guessed ?? []).length === 0 ? itemAmount(portion.items[0])?.amount ?? 0 : 0
+    const common = MEASURE_EATEN.find(([unit]) => unit.test(measured))?.[1] ?? 0
+    const weight = own > 0 ? own : (eatenPart ?? 1) * common
+    if (weight > 0) share = Math.min(1, weight / grams)
+  }
   const dishName = name.charAt(0).toUpperCase() + name.slice(1)
   const dish: AiFoodItem = {
     name: dishName,

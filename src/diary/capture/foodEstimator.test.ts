@@ -9642,3 +9642,38 @@ describe('reading a dish told by its recipe, its yield and the share eaten', () 
     expect(Math.abs(kcal('feijoada: 1 kg de feijao preto, 300g de calabresa, 200 g de bacon. comi um terço da panela') - whole / 3)).toBeLessThanOrEqual(1)
   })
 })
+
+describe('reading a pizza shared before one\'s slices, the yakisoba box, a glass said full, the bus line and the açaí shop\'s "puro"', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  const kcal = (text: string) => estimateMealText(text).items.reduce((sum, item) => sum + item.calories, 0)
+
+  it.each([
+    // A pizza said shared, then one's own slices after the colon, is the pizza of those slices' flavour.
+    ['dividimos pizza: comi 2 pedacos de portuguesa', [['Pizza de portuguesa', '250 g']]],
+    ['rachamos uma pizza: peguei 3 fatias de mussarela', [['Pizza de mussarela', '375 g']]],
+    ['festa: comi 2 fatias de calabresa', [['Calabresa', '60 g']]],
+    // The caixa of a yakisoba is its delivery box.
+    ['yakisoba de frango 1 caixa', [['Yakisoba de frango', '400 g']]],
+    ['meia caixa de yakisoba de carne', [['Yakisoba de carne', '200 g']]],
+    // A glass or a cup said full after the one drink, past a comma, is that drink's.
+    ['leite, uma caneca cheia', [['Leite', '300 ml']]],
+    ['cafe preto, copo americano cheio', [['Cafe preto', '190 ml']]],
+    ['cafe preto, xicara cheia', [['Cafe preto', '100 ml']]],
+    // The bus line is no pinha.
+    ['comi uma banana na volta da linha', [['Banana', '70 g']]],
+    ['pinha', [['Pinha', '100 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it.each([
+    // "puro" after the cup's size is the shop's sweetened açaí with nothing on it; right after its name, the plain pulp.
+    ['acai 400ml puro', 'acai 400ml', true],
+    ['acai G puro', 'acai de 700ml', true],
+    ['acai puro 400ml', 'acai 400ml', false],
+    ['1 pote de acai 500ml puro', 'acai 500ml', false],
+  ] as const)('reads "%s" as the energy of "%s": %s', (said, plain, same) => {
+    expect(kcal(plain)).toBeGreaterThan(0)
+    expect(Math.abs(kcal(said) - kcal(plain)) <= 1).toBe(same)
+  })
+})

@@ -1379,6 +1379,8 @@ const companyWords = new Set([
   'cacula',
   // "que a mãe fez", "dividi com painho", "que mainha fez": the parents, as the Northeast calls them too.
   'mae', 'mainha', 'painho',
+  // "no onibus na ultima volta da linha", "no fim da linha": the bus line driven, never the pinha it is a letter from.
+  'linha',
 ])
 /** The accents the company words are written with ("irmã", "ônibus", "bebê"); a word with another accent is another word. */
 const companyAccents = /^[ãâôáê]?$/
@@ -1851,9 +1853,10 @@ const stallFoodCounted = /(?<!\p{L})(?:barraca|banca|barraquinha|carrinho)\s+d[a
 /**
  * "domingo pizza: 3 fatias de muçarela": a pizza said as the heading of slices (when or where it was too) is
  * the pizza they are of, as "pizza, 3 fatias de muçarela" is, never a heading stripped off before its
- * slices' flavours.
+ * slices' flavours. So is one said shared, with what one ate of it by its own verb after the colon ("na copa
+ * dividimos pizza: comi 3 fatias de calabresa"): one's own slices of that pizza.
  */
-const pizzaColonSlices = /(^|[,;\n])[^,;:\n\d]{0,30}?(?<!\p{L})pizza\s*:(?=\s*(?:\d+|uma?|duas|tr[eê]s|quatro|cinco|seis)\s+(?:fatias?|peda[cç]os?)\s+d[eo]\s)/giu
+const pizzaColonSlices = /(^|[,;\n])[^,;:\n\d]{0,30}?(?<!\p{L})pizza\s*:(?=\s*(?:(?:comi|peguei)\s+)?(?:\d+|uma?|duas|tr[eê]s|quatro|cinco|seis)\s+(?:fatias?|peda[cç]os?)\s+d[eo]\s)/giu
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(said: string): string {
   const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(churrasWhere, (_said: string, occasion: string, meat?: string) => `${occasion}: ${meat ? 'um prato de churrasco' : ''}`).replace(pizzaColonSlices, '$1pizza,').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
@@ -5231,7 +5234,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   // batedeira sells it ("400g de açaí, 2 posta de peixe frito").
   const savoury = found.some((e) => eatenWithAcaiAsInTheNorth(e.food))
   const syrup = (e: Found) => tokens.slice(e.first, e.last + 1).some((tok) => tok.key === 'xarope')
-  const plain = (e: Found) => !syrup(e) && (savoury || (savouryMeal && e.amount.grams !== null) || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok) => plainAcaiWords.has(tok.key)))
+  // "acai 500ml puro", "açaí M puro": "puro" said after the cup's size is the shop's cup with nothing on it,
+  // the sweetened pulp it sells ("açaí puro 300ml com banana" is still the plain one, and so is the pot of
+  // pulp taken home, "pote de acai de 700 ml puro").
+  const potOf = (e: Found) => tokens.slice(Math.max(0, e.first - 2), e.last + 1).some((tok) => /^pot(?:e|inho)s?$/.test(tok.key))
+  const shopPure = (e: Found, tok: Token, k: number, said: readonly Token[]) => tok.key === 'puro' && !potOf(e) && said.slice(0, k).some((before) => isNumberToken(before) || /^\d/.test(before.word))
+  const plain = (e: Found) => !syrup(e) && (savoury || (savouryMeal && e.amount.grams !== null) || e.amount.measure === 'copo' || tokens.slice(e.first, e.last + 1).some((tok, k, said) => plainAcaiWords.has(tok.key) && !shopPure(e, tok, k, said)))
   for (const e of found) if (e.food.tacoId === SWEET_ACAI && plain(e)) e.food = plainAcai
   // "café com açúcar", "pingado c açúcar", "leite quente com mel 1 caneca", "três cafés com açúcar": the sugar
   // or honey stirred into a drink (not a bowl of açaí nor a juice, which hold theirs already) is part of it,
@@ -7652,6 +7660,10 @@ function segmentsOf(text: string): string[] {
     // the building site, and the plate heaped as for a bricklayer, hold what the large box does.
     .replace(/(?<!\p{L})(?:(?:o|um)\s+)?(?:marmit[aã]o|marmitona|prato\s+de\s+pedreiro)(?:\s+d[ao]\s+(?:obra|firma|trampo|servi[cç]o))?(?=\s*[:,-]?\s*\p{L})(?!\s+e\s)/giu, 'marmita grande')
     .replace(lunchBoxSize, (_: string, box: string, size: string) => `${box} ${lunchBoxGrams[foldAccents(size).toLowerCase()]}g`)
+    // "yakisoba meia caixa", "1 caixa de yakisoba de frango": the caixa of a yakisoba is the delivery box it
+    // comes in, its caixinha, never a carton of a drink nor a food of its own.
+    .replace(/(?<!\p{L})(yaki(?:s)?soba(?:\s+(?:de\s+)?(?:carne|frango|legumes|camar[aã]o|misto))?\s+(?:\d+|uma?|meia|duas)\s+)caixas?(?!\p{L})/giu, '$1caixinha')
+    .replace(/(?<!\p{L})((?:\d+|uma?|meia|duas)\s+)caixas?(?=\s+de\s+yaki(?:s)?soba(?!\p{L}))/giu, '$1caixinha')
     // "yakisoba M de carne", "yakisoba grande sozinho": the size of a yakisoba is the box it comes in, its grams.
     .replace(yakisobaSize, (_: string, dish: string, before: string | undefined, size: string, after: string | undefined) => `${dish}${before ?? after ? ` de ${before ?? after}` : ''} ${yakisobaGrams[foldAccents(size).toLowerCase()]}g`)
     // "pescada cozida com pirão e arroz, tudo com pouco sal": the salt it was seasoned with is no food more.
@@ -9924,6 +9936,9 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // "tropeiro, um prato raso bem cheio", "maionese, um prato cheio": the plate said full after the one food
     // it was of, past a comma, is that food's, as it is said straight after it.
     .replace(/^(\s*(?:(?!\s(?:e|com|c|que)\s)[^,;:+\n\d])+?)\s*,\s*((?:um|1)\s+prat(?:o|[aã]o)(?:\s+(?:fundo|raso))?\s+(?:bem\s+)?chei[oa])\s*$/iu, '$1 $2')
+    // "cafe adocado, copo americano cheio", "leite, uma caneca cheia": so is the glass or the cup said full after
+    // the one drink past a comma, said with its article or without; the glass filled is the glass.
+    .replace(/^(\s*(?:(?!\s(?:e|com|c|que)\s)[^,;:+\n\d])+?)\s*,\s*((?:(?:um|uma|1)\s+)?(?:copo(?:\s+americano)?|cop[aã]o|caneca|x[ií]cara)\s+(?:bem\s+)?chei[oa])\s*$/iu, '$1 $2')
     // "bacalhoada no almoço de pascoa, um prato bem servido": the meal (and its feast) said between the one food
     // and its amount past a comma is when it was had; the amount is that food's.
     .replace(/^(\s*(?:(?!\s(?:e|com|c)\s)[^,;:+\n\d])+?)\s+n[oa]\s+(?:almo[cç]o|jantar|janta|ceia)(?:\s+d[eoa]\s+\p{L}+)?\s*,\s*((?:um|uma|1)\s+(?:prat|peda[cç]|fatia|tigela|concha)\p{L}*(?:\s+(?!d[eoa]s?(?!\p{L}))\p{L}+){0,2})\s*$/iu, '$1 $2')

@@ -9663,6 +9663,9 @@ describe('reading a dish told by its recipe, its yield and the share eaten', () 
     ['estrogonofe: 1,2 kg de peito, 2 creme de leite, cebola. rendeu 6 pratos, comi 1', [['Estrogonofe', '403 g']]],
     ['moqueca de peixe: 1 kg de peixe, 2 vidros de leite de coco, dende, tomate. deu 4 pratos, comi 1', [['Moqueca de peixe', '359 g']]],
     ['feijao: meio quilo de carioca, 100g de bacon, alho. comi 1 concha com arroz', [['Feijao', '140 g'], ['Arroz', '150 g']]],
+    // A cuscuz told by the cups of flaked corn it was steamed from is those cups; one told plainly is as before.
+    ['comi um cuscuz de 1 xicara de milharina com ovo', [['Milharina', '160 g'], ['Ovo', '50 g']]],
+    ['2 pedaços de cuscuz com manteiga', [['Cuscuz', '200 g'], ['Manteiga', '10 g']]],
     // No recipe: a plain meal keeps its foods.
     ['comi 2 ovos e 1 bife', [['Ovos', '100 g'], ['Bife', '100 g']]],
     ['almoco: 2 bifes, arroz e feijao, comi um bife', [['Bifes', '200 g'], ['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '100 g']]],

@@ -9856,6 +9856,9 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // "1 concha do feijao que fiz com meio kg e bacon", "2 colheres do arroz que fiz com 1 kg": a measure of a
     // food one cooked, told with what the pot was made of, is that measure of the food, the pot no serving.
     .replace(/(?<!\p{L})((?:conchas?|colher(?:es)?(?:\s+de\s+(?:sopa|servir))?|escumadeiras?|pratos?)\s+)d[oa]\s+(\p{L}+)\s+(?:que|q)\s+(?:eu\s+)?fiz\s+com\s+(?:meio|meia|um|\d+(?:[,.]\d+)?)\s*(?:kg|quilos?|g|gramas|litros?)(?:\s+(?:e|com)\s+(?!\d)\p{L}+)?(?=\s*(?:$|[,;.]))/giu, '$1de $2')
+    // "metade de um cuscuz de 1 xicara de flocao", "cuscuz de 2 xicaras de flocao com manteiga": a cuscuz told
+    // by the cups of flaked corn it was steamed from is those cups, no cuscuz more.
+    .replace(/(?<!\p{L})(?:(?:um|o)\s+)?cuscuz\s+(?:de|com|feito\s+com)\s+(?=(?:\d+|uma?|meia|duas)\s+x[ií]c(?:aras?|\.)?\s+de\s+(?:floc[aã]o|flocos\s+de\s+milho|milharina|fub[aá]))/giu, '')
     // "2 conchas da sopa de legumes (panela de 3 litros)": the pot's size said after ladles of it is no serving.
     .replace(/(?<=(?:conchas?|pratos?|tigelas?|canecas?|cumbucas?)\s+d[aoe]\s+\p{L}[^(),]*?)\s*\(\s*(?:d[ae]\s+)?(?:uma\s+)?(?:panela|panel[aã]o|caldeir[aã]o)\s+(?:de\s+)?\d+(?:[,.]\d+)?\s*(?:litros?|l)\s*\)/giu, '')
     // "frango assado inteiro de 1,5 kg com farofa e arroz: comi 1 coxa, 1 sobrecoxa": pieces eaten of a whole

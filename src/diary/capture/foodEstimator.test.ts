@@ -9641,6 +9641,43 @@ describe('reading a dish told by its recipe, its yield and the share eaten', () 
     expect(Math.abs(kcal('feijoada: 1 kg de feijao preto, 300g de calabresa, 200 g de bacon. deu umas 10 porcoes, comi uma') - whole / 10)).toBeLessThanOrEqual(1)
     expect(Math.abs(kcal('feijoada: 1 kg de feijao preto, 300g de calabresa, 200 g de bacon. comi um terço da panela') - whole / 3)).toBeLessThanOrEqual(1)
   })
+
+  it.each([
+    // The units a dish was made in, counted in its telling, are its yield; those made are no ingredient.
+    ['hamburguer caseiro: 600g de patinho moido, 1 ovo, farinha de rosca, fiz 6 hamburgueres, comi 2 hamburgueres', [['Hamburguer caseiro', '227 g']]],
+    ['file a parmegiana: 3 files de frango (600g), molho e 150g mussarela. comi um file', [['File a parmegiana', '260 g']]],
+    // A pot made of a weight of one food, and a measure of a food one cooked told with its pot: that measure.
+    ['fiz 1 kg de arroz, comi 3 colheres', [['Arroz', '75 g']]],
+    ['comi 1 concha do feijao que fiz com 1 kg e linguiça, e arroz', [['Feijao', '140 g'], ['Arroz', '150 g']]],
+    // Pieces eaten of a whole bird are those pieces.
+    ['galinha caipira inteira: comi 2 asas e 1 pedaço de peito', [['Asas', '80 g'], ['Peito', '70 g']]],
+    // The pot's size said after a ladle of it is no serving.
+    ['tomei 1 caneca do caldo verde (panelao de 5 litros) e 1 pao', [['Caldo verde', '300 ml'], ['Pao', '50 g']]],
+    // The recipe said after the name, and the weight of its first food in brackets after the name.
+    ['sopa de mandioquinha da receita de 1 kg de mandioquinha, 300g de frango, cebola: comi 1 prato', [['Sopa de mandioquinha', '300 g']]],
+    ['pure de batata (1 kg), manteiga e 1 copo de leite. 5 pratos, comi 1', [['Pure de batata', '251 g']]],
+    // A food of a list told with its recipe and yield in brackets, no share said, is one portion.
+    ['almoco: arroz, feijao, frango desfiado (fiz 1 kg com milho, rendeu 5 potes) e salada', [['Frango desfiado', '206 g'], ['Arroz', '150 g'], ['Feijao', '140 g'], ['Salada', '50 g']]],
+    // The can's measure of milk, the caramel's sugar, a kilo of breast, a glass of coconut milk, a pot of dry beans.
+    ['pudim: 1 lata de leite condensado, mesma medida de leite, 3 ovos, calda de 1 xic de açucar. cortei em 8, comi 1 fatia', [['Pudim', '138 g']]],
+    ['estrogonofe: 1,2 kg de peito, 2 creme de leite, cebola. rendeu 6 pratos, comi 1', [['Estrogonofe', '403 g']]],
+    ['moqueca de peixe: 1 kg de peixe, 2 vidros de leite de coco, dende, tomate. deu 4 pratos, comi 1', [['Moqueca de peixe', '359 g']]],
+    ['feijao: meio quilo de carioca, 100g de bacon, alho. comi 1 concha com arroz', [['Feijao', '140 g'], ['Arroz', '150 g']]],
+    // A cuscuz told by the cups of flaked corn it was steamed from is those cups; one told plainly is as before.
+    ['comi um cuscuz de 1 xicara de milharina com ovo', [['Milharina', '160 g'], ['Ovo', '50 g']]],
+    ['2 pedaços de cuscuz com manteiga', [['Cuscuz', '200 g'], ['Manteiga', '10 g']]],
+    // No recipe: a plain meal keeps its foods.
+    ['comi 2 ovos e 1 bife', [['Ovos', '100 g'], ['Bife', '100 g']]],
+    ['almoco: 2 bifes, arroz e feijao, comi um bife', [['Bifes', '200 g'], ['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '100 g']]],
+    ['2 conchas de feijao e arroz', [['Feijao', '280 g'], ['Arroz', '150 g']]],
+  ] as const)('reads the yield said as units, pots, whole birds and brackets in "%s"', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it('weighs a pot of beans made of dry beans as swollen in the pot', () => {
+    const dry = kcal('500g de feijao carioca cru') + kcal('100g de bacon')
+    expect(Math.abs(kcal('feijao: 500g de carioca, 100g de bacon. comi 1 concha') - dry * 140 / (500 * 2.5 + 100))).toBeLessThanOrEqual(1)
+  })
 })
 
 describe('reading a pizza shared before one\'s slices, the yakisoba box, a glass said full, the bus line and the açaí shop\'s "puro"', () => {

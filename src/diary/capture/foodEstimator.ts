@@ -9865,6 +9865,17 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     .replace(/(?<=\p{L})(?<!inteir[oa]s?)\s+sozinh[oa]s?(?=\s*(?:$|[,;.!\n]))/giu, '')
     // "pernil da ceia requentado no domingo": the leftover warmed up again is that food, whatever named it before.
     .replace(/(?<=\p{L})\s+requentad[oa]s?(?!\p{L})/giu, '')
+    // "1 concha do feijao que fiz com meio kg e bacon", "2 colheres do arroz que fiz com 1 kg": a measure of a
+    // food one cooked, told with what the pot was made of, is that measure of the food, the pot no serving.
+    .replace(/(?<!\p{L})((?:conchas?|colher(?:es)?(?:\s+de\s+(?:sopa|servir))?|escumadeiras?|pratos?)\s+)d[oa]\s+(\p{L}+)\s+(?:que|q)\s+(?:eu\s+)?fiz\s+com\s+(?:meio|meia|um|\d+(?:[,.]\d+)?)\s*(?:kg|quilos?|g|gramas|litros?)(?:\s+(?:e|com)\s+(?!\d)\p{L}+)?(?=\s*(?:$|[,;.]))/giu, '$1de $2')
+    // "metade de um cuscuz de 1 xicara de flocao", "cuscuz de 2 xicaras de flocao com manteiga": a cuscuz told
+    // by the cups of flaked corn it was steamed from is those cups, no cuscuz more.
+    .replace(/(?<!\p{L})(?:(?:um|o)\s+)?cuscuz\s+(?:de|com|feito\s+com)\s+(?=(?:\d+|uma?|meia|duas)\s+x[ií]c(?:aras?|\.)?\s+de\s+(?:floc[aã]o|flocos\s+de\s+milho|milharina|fub[aá]))/giu, '')
+    // "2 conchas da sopa de legumes (panela de 3 litros)": the pot's size said after ladles of it is no serving.
+    .replace(/(?<=(?:conchas?|pratos?|tigelas?|canecas?|cumbucas?)\s+d[aoe]\s+\p{L}[^(),]*?)\s*\(\s*(?:d[ae]\s+)?(?:uma\s+)?(?:panela|panel[aã]o|caldeir[aã]o)\s+(?:de\s+)?\d+(?:[,.]\d+)?\s*(?:litros?|l)\s*\)/giu, '')
+    // "frango assado inteiro de 1,5 kg com farofa e arroz: comi 1 coxa, 1 sobrecoxa": pieces eaten of a whole
+    // bird set on the table are those pieces, the whole bird and its sides named before only what was served.
+    .replace(/^[^:]*?(?<!\p{L})(?:frango|galinha|chester|peru)(?!\p{L})[^:]*?(?<!\p{L})inteir[oa](?!\p{L})[^:]*:\s*(?:eu\s+)?comi\s+(?=(?:\d+|uma?|duas|dois)\s+(?:peda[cç]os?\s+d[ea]\s+)?(?:coxas?|sobrecoxas?|asas?|peito|coxinhas?\s+da\s+asa)(?!\p{L}))/iu, '')
     // "bife a parmegiana, do lado fritas": a food said as beside the rest names where it lay, the food after it.
     .replace(/(?<=\p{L})\s*,\s*(?:e\s+)?(?:do|ao)\s+lado\s+(?!d[eoa]s?\s)(?=\p{L})/giu, ', ')
     // "estrogonofe com arroz, palha por cima": the palha laid over the plate is the batata palha.
@@ -10073,6 +10084,8 @@ const COOK_MEASURE = 30
 const OIL_TRICKLE = 5
 /** The dishes one makes at home from a few measures, told by them. */
 const DISH_MADE = /^(?:bolo|bolinho|panquec|panquequinha|omelete|overnight|mingau|vitamina|shake|smoothie|pizza\s+de\s+frigideira|torta|mexido|crepe|waffle|cookie|brownie|pudim|mousse|brigadeiro|beijinho|arroz\s+doce|lasanha|escondidinho|sanduiche|sanduba|pure(?!\p{L})|pao\s+de\s+queijo\s+de\s+frigideira|macarrao\s+alho\s+e\s+oleo|salada$|suco\s+verde\s+que|salada\s+de\s+frutas?\s+que)/iu
+/** How many times its dry weight a pot of beans weighs once cooked. */
+const BEANS_SWELL = 2.5
 /** The milk a porridge is cooked in, said in its name. */
 const CUP_OF_MILK = 200
 /** Grams of raw rice and of sugar in a cup. */
@@ -10100,7 +10113,7 @@ const SHARE_AFTER = new RegExp(String.raw`^\s*(?:[:,.;]\s*)?(?:((?:deu|rendeu|co
  * before its name or after the brackets, one item; the meal's other foods are read as said.
  */
 function dishInBrackets(said: string): MealTextAnalysis | null {
-  const bracket = /\(([^()]*\d[^()]*[,;][^()]*)\)/u.exec(said)
+  const bracket = /\(([^()]*\d[^()]*[,;][^()]*)\)/u.exec(said) ?? /\(([^()]*[,;][^()]*(?:deu|rendeu)\s+\d[^()]*)\)/iu.exec(said)
   if (!bracket) return null
   const before = said.slice(0, bracket.index)
   const cut = Math.max(before.lastIndexOf(','), before.lastIndexOf(';'), before.lastIndexOf(':'), before.lastIndexOf('+'))
@@ -10123,11 +10136,25 @@ function dishInBrackets(said: string): MealTextAnalysis | null {
     }
   } else {
     const then = SHARE_AFTER.exec(after)
-    if (!then || !/^[\p{L}\s]{3,40}$/u.test(name)) return null
+    // "arroz, feijao, carne moida refogada (fiz meio kg com batata, deu 4 marmitas) e salada": a food of a
+    // list told with its recipe and yield in brackets, no share said, is one of the portions it made; the
+    // weight said alone is of that food.
+    const portion = !then && /^[\p{L}\s]{3,40}$/u.test(name) && /(?:deu|rendeu)\s+\d+\s+(?:marmitas?|potes?|pratos?|por[cç](?:[oõ]es|ao)|porcoes)(?!\p{L})/iu.test(bracket[1])
+    if (!then && !portion) return null
+    if (!/^[\p{L}\s]{3,40}$/u.test(name)) return null
     name = name.replace(/^(?:a|o|as|os)\s+/iu, '').replace(/\s+(?:que|q)\s+(?:eu\s+)?fiz$/iu, '')
-    yielded = then[1] ?? ''
-    eaten = `${then[2]}${then[3] ? ` ${then[3]}` : ''}${then[4] ? ` de ${then[4]}` : ''}`
-    rest = then[5] ? `, ${then[5]}` : ''
+    if (portion) {
+      bracket[1] = bracket[1].replace(/^\s*(?:fiz\s+)?(meio|meia|um|\d+(?:[,.]\d+)?)\s*(kg|quilos?|g|gramas)\s+(?:com|c\/?|e)\s+/iu, (_: string, n: string, unit: string) => {
+        const amount = /^mei/iu.test(n) ? 0.5 : /^um$/iu.test(n) ? 1 : readNumber(n.replace(',', '.'))
+        return `${/^(?:kg|quilo)/iu.test(unit) ? amount * 1000 : amount}g de ${name}, `
+      })
+      eaten = '1'
+      rest = after
+    } else if (then) {
+      yielded = then[1] ?? ''
+      eaten = `${then[2]}${then[3] ? ` ${then[3]}` : ''}${then[4] ? ` de ${then[4]}` : ''}`
+      rest = then[5] ? `, ${then[5]}` : ''
+    }
   }
   // A recipe of one ingredient alone ("(meio quilo de polvilho, deu 40)") tells too little of the dish: it is
   // read by its own count, the brackets left out.
@@ -10195,6 +10222,14 @@ function ingredientsSaid(list: string): string {
     // "500g de espaguete", "500g de penne": the pasta a cook weighs is dry.
     .replace(/(\d+)\s*(?:g|gr|gramas)\s+de\s+(?:espaguete|spaghetti|penne|parafuso|talharim|fusilli)(?!\s+(?:cru|seco))(?!\p{L})/giu, '$1g de macarrao cru')
     .replace(/(\d+)\s*(?:g|gr|gramas)?\s+de\s+peito(?!\s+de)/giu, '$1g de peito de frango')
+    // "1kg de peito", "1,2 kg de peito": a kilo of breast a cook buys is chicken breast too.
+    .replace(/(\d+(?:[,.]\d+)?)\s*kg\s+de\s+peito(?!\s+de)/giu, '$1 kg de peito de frango')
+    // "4 bifes de coxao mole (500g)": the weight in brackets after the pieces counted is all of them.
+    .replace(/(?<!\p{L})\d+\s+\p{L}+\s+de\s+(\p{L}+(?:\s+\p{L}+)?)\s*\(\s*(\d+(?:[,.]\d+)?\s*(?:g|kg))\s*\)/giu, '$2 de $1')
+    // "1 vidro de leite de coco": the glass bottle coconut milk is sold in holds 200 ml.
+    .replace(/(?<!\p{L})(\d+|uma?)\s+vidros?\s+de\s+leite\s+de\s+coco/giu, (_: string, n: string) => `${readNumber(n.toLowerCase()) * 200}ml de leite de coco`)
+    // "calda de 1 xic de açucar": the caramel is the sugar it is made of.
+    .replace(/(^|[,;]\s*|\s+e\s+)calda\s+de\s+(?=\d|uma?\s|meia\s)/giu, '$1')
     // "2 colheres de farinha, 2 de açucar": the bare count is of the measure said before it; "300 de presunto"
     // after grams is grams.
     .replace(/(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|meia)\s+(?:(colher(?:es)?(?:\s+de\s+(?:sopa|ch[aá]))?|colh|x[ií]c(?:aras?)?|copos?)\s+de|(g|gr|gramas|ml)\s+de|(de))(?=\s+\p{L})/giu, (said: string, n: string, measure?: string, metric?: string, bare?: string) => {
@@ -10266,10 +10301,19 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   const eaten = DISH_EATEN.exec(text)
   let eatenPart: number | null = null
   let measured = ''
+  // "4 bifes de coxao mole ... comi um bife", "fiz 6 hamburgueres ... comi 2 hamburgueres": the units the dish
+  // was made in, counted in its telling, are its yield, and the units eaten the share of them.
+  let unitPortions: number | null = null
   if (eaten) {
-    const after = text.slice(eaten.index + eaten[0].length)
+    let after = text.slice(eaten.index + eaten[0].length)
+    const unitEaten = eaten[4] && !eaten[5] ? /^\s+(\p{L}{3,}?)(?:es|s)?(?!\p{L})/iu.exec(after) : null
+    const made = unitEaten ? new RegExp(String.raw`(?<!\p{L})((?:fiz|deu|rendeu)\s+)?(${DISH_PORTIONS})\s+${unitEaten[1]}(?:es|s)?(?!\p{L})`, 'iu').exec(text.slice(0, eaten.index)) : null
+    if (unitEaten && made && readNumber(made[2].toLowerCase()) > 1) {
+      unitPortions = readNumber(made[2].toLowerCase())
+      after = after.slice(unitEaten[0].length)
+    }
     // "comi um. salada de alface": foods said in a sentence after the share are had beside it.
-    const sideSaid = /^\s*(?:(?:com|c\/?|e)\s+|[.;]\s*(?=\p{L}|\d))(.+)$/iu.exec(after)
+    const sideSaid = /^\s*(?:,?\s*(?:com|c\/?|e)\s+|[.;]\s*(?=\p{L}|\d))(.+)$/iu.exec(after)
     // "comi 2 so a carne", "comi metade da panela de colher": the dish alone, or the spoon it was eaten with.
     if (after.trim() && !sideSaid && !/^\s*(?:sozinh[oa]|s[oó](?:\s+(?:a|o)\s+(?:carne|hamb[uú]rguer|bife|recheio))?|(?:de|na|com\s+a)\s+colher)?[\s.!]*$/iu.test(after)) return null
     side = sideSaid ? sideSaid[1] : ''
@@ -10277,12 +10321,14 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
     else if (eaten[2]) eatenPart = fractionSaid(eaten[2])
     else if (eaten[3]) eatenPart = readNumber(eaten[3].replace(/\s/g, ''))
     else eatenPart = readNumber(eaten[4].toLowerCase().replace(',', '.')) + (eaten[7] ? 0.5 : 0)
-    text = text.slice(0, eaten.index).replace(/[\s,.;]*(?:e\s*)?$/u, '')
+    text = text.slice(0, eaten.index).replace(/[\s,.;:]*(?:e\s*)?$/u, '')
+    // The units said as made ("fiz 6 hamburgueres") are the yield, no ingredient.
+    if (made?.[1] && unitPortions) text = `${text.slice(0, made.index)}${text.slice(made.index + made[0].length)}`.replace(/[\s,.;]*(?:e\s*)?$/u, '')
   }
   const told = text
   const yielded = DISH_YIELD.exec(text)
   // "comi 1 prato de 4": the yield said with the measure eaten.
-  const portions = yielded ? yieldPortions(yielded) : eaten?.[6] ? readNumber(eaten[6]) : null
+  const portions = yielded ? yieldPortions(yielded) : eaten?.[6] ? readNumber(eaten[6]) : unitPortions
   if (yielded && portions && portions > 1) {
     // A yield said last closes the list, and one said among the ingredients or in their brackets ("(500g de
     // polvilho, deu 40)") is none of them; said in the name ("q fiz pra 6:") it stays to be taken from the name.
@@ -10308,6 +10354,11 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   let body = cooked ? text.slice(cooked[0].length) : text
   let name = ''
   let list = ''
+  // "creme de abobora da receita de 1kg de cabotia, cebola ...": the recipe said after the name is its list.
+  body = body.replace(/^([^:(,\d]{3,40}?)\s+(?:da|na|pela)\s+receita\s+(?:de|com)\s+(?=\d|(?:uma?|meio|meia)\s)/iu, '$1: ')
+  // "creme de abobora cabotia (1 kg), cebola, azeite ...": the weight in brackets after the name is of the food
+  // it is made of, the first of its ingredients.
+  body = body.replace(/^((?:(?:creme|sopa|pur[eê]|caldo|doce|geleia)\s+de\s+)?([^:(,\d]{3,40}?))\s*\(\s*(\d+(?:[,.]\d+)?\s*(?:kg|g|gramas|quilos?))\s*\)\s*,\s*/iu, '$1: $3 de $2, ')
   const colon = /^([^:(]{3,60}?)\s*:\s*(.+)$/su.exec(body)
   const paren = /^([^:(]{3,60}?)\s*\((.+)\)\s*$/su.exec(body)
   const comma = /^([^:(,\d]{3,60}?)\s*,\s*(.+)$/su.exec(body)
@@ -10320,6 +10371,13 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   // "overnight oats 4 colher de aveia ...": a name followed by its ingredients' counts; "tofu grelhado 100g
   // legumes ...", a weight said after a food, is that food's serving.
   else if (bare && (/^\d+\s*ml\s+\p{L}/iu.test(bare[2]) || !/^\d+(?:[,.]\d+)?\s*(?:(?:g|gr|gramas|ml|kg)(?!\p{L})(?!\s*de\s)|(?:colher(?:es)?|col|conchas?|fatias?|peda[cç]os?|x[ií]caras?|pratos?)(?!\p{L})(?!\s+de\s))/iu.test(bare[2]))) [name, list] = [bare[1], bare[2]]
+  // "fiz meio quilo de feijao com bacon, comi 2 conchas", "fiz 1 kg de arroz, comi 3 colheres": a pot made of a
+  // weight of one food, its measures eaten, is those measures of the cooked food, what seasoned it no serving.
+  else if (cooked && eaten?.[4] && /concha|colher|escumad|prato/iu.test(eaten[5] ?? '') && /^(?:meio|meia|um|\d+(?:[,.]\d+)?)\s*(?:kg|quilos?|g|gramas|litros?)\s+de\s+(\p{L}+(?:\s+(?!(?:com|c|e)(?!\p{L}))\p{L}+)?)(?:\s+(?:com|c\/?|e)\s+(?!\d)[\p{L}\s]+)?$/iu.test(body)) {
+    const food = /\s+de\s+(\p{L}+(?:\s+(?!(?:com|c|e)(?!\p{L}))\p{L}+)?)/iu.exec(body)?.[1] ?? ''
+    const read = estimateOfText(`${eaten[4]} ${eaten[5]}${eaten[7] ?? ''} de ${food}${side ? `, ${side}` : ''}`)
+    return read.items.length > 0 ? read : null
+  }
   else if (cooked) [name, list] = ['', body]
   else return servingsOfDish(told, eaten, portions)
   // "mingau de aveia com leite desnatado 2 col de aveia ...": the milk its name is made with, not among the
@@ -10334,6 +10392,15 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   const filling = /^(?:crepioca|tapioca|panquec\p{L}*|omelete|sanduiche|sanduba|torta|crepe|wrap)\s+de\s+(\p{L}+(?:\s+\p{L}+)?)$/iu.exec(name)
   if (filling && !new RegExp(`(?<!\\p{L})${filling[1].split(/\s+/u)[0]}`, 'iu').test(list)) list = `${list}, ${filling[1]}`
   list = list.replace(/(?<!\p{L})recheio\s+de\s+/giu, '')
+  // "feijao: meio quilo de carioca, alho, cebola, oleo", "feijao preto: 1 kg de feijao, 200g de bacon": the beans a cook
+  // weighs for a pot of beans are dry beans, weighed raw.
+  if (/^feij[aã]o(?:\s+(?:carioca|preto))?$/iu.test(name.trim())) list = list
+    .replace(/(?<!\p{L})((?:\d+(?:[,.\/]\d+)?|meio|meia|um)\s*(?:kg|quilos?|g|gr|gramas)\s+(?:de\s+)?)(?:feij[aã]o\s+)?(carioca|preto)(?!\s+cru)(?!\p{L})/giu, '$1feijao $2 cru')
+    .replace(/(?<!\p{L})((?:\d+(?:[,.\/]\d+)?|meio|meia|um)\s*(?:kg|quilos?|g|gr|gramas)\s+(?:de\s+)?)feij[aã]o(?!\s+(?:cru|carioca|preto|\p{L}+\s+cru))(?!\p{L})/giu, '$1feijao carioca cru')
+  // "pudim de leite condensado, lata, mesma medida de leite": the can its name says, and the same measure of
+  // milk, a can's measure, as cooks measure it in the emptied can.
+  if (/leite\s+condensado/iu.test(name)) list = list.replace(/(^|[,;]\s*)(?:uma?\s+|1\s+)?lata(?=\s*(?:[,;]|$))/iu, '$11 lata de leite condensado')
+  if (/(?<!\p{L})lata(?!\p{L})/iu.test(list)) list = list.replace(/(?<!\p{L})(?:a\s+)?mesma\s+medida\s+de\s+(leite)/giu, '395 ml de $1')
   // "crepioca de 2 ovos ..., recheei com mussarela e tomate": the filling is of the dish.
   list = list.replace(/(?<!\p{L})(?:recheei|cobri|coloquei|pus|joguei|misturei)\s+(?:com\s+)?/giu, ' ')
   name = name.replace(NAME_TAIL, '').replace(NAME_TAIL, '').trim()
@@ -10386,7 +10453,8 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
     for (const item of read.items) {
       const amount = itemAmount(item)?.amount ?? 0
       const scale = !measured && amount > COOK_MEASURE ? COOK_MEASURE / amount : 1
-      grams += amount * scale
+      // Dry beans swell in the pot to about two and a half times their weight: a ladle of it is of that.
+      grams += amount * scale * (/^feij[aã]o\s.*cru$/iu.test(item.name) ? BEANS_SWELL : 1)
       calories += item.calories * scale
       protein += item.protein_g * scale
       carbs += item.carbs_g * scale

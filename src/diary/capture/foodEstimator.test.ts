@@ -133,7 +133,7 @@ const twoHundredTwentiethToTwoHundredTwentySecondSets = [weighings.twoHundredTwe
 const twoHundredTwentyThirdToTwoHundredTwentyFifthSets = [weighings.twoHundredTwentyThird, weighings.twoHundredTwentyFourth, weighings.twoHundredTwentyFifth]
 /** The two hundred and twenty-sixth to two hundred and twenty-eighth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredTwentySixthToTwoHundredTwentyEighthSets = [weighings.twoHundredTwentySixth, weighings.twoHundredTwentySeventh, weighings.twoHundredTwentyEighth]
-/** The two hundred and twenty-ninth to two hundred and thirty-first fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and twenty-ninth to two hundred and thirty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredTwentyNinthToTwoHundredThirtyFirstSets = [weighings.twoHundredTwentyNinth, weighings.twoHundredThirtieth, weighings.twoHundredThirtyFirst]
 
 describe('local meal-text estimator', () => {
@@ -1097,14 +1097,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and twenty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentyEighth), 91, 0.824, 0.085, 0],
     ['two hundred and twenty-sixth to two hundred and twenty-eighth fresh sets pooled, by their writers, tuned on', twoHundredTwentySixthToTwoHundredTwentyEighthSets.flatMap((writers) => writers[0]), 268, 0.958, 0.191, 12],
     ['two hundred and twenty-sixth to two hundred and twenty-eighth fresh sets pooled, by their consensus, tuned on', twoHundredTwentySixthToTwoHundredTwentyEighthSets.flatMap((writers) => consensusCases(writers)), 268, 0.902, 0.196, 12],
-    ['two hundred and twenty-ninth fresh set, by its writer, first measured unseen', weighings.twoHundredTwentyNinth[0], 90, 0.911, 0.103, 3],
-    ['two hundred and twenty-ninth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredTwentyNinth), 90, 0.9, 0.105, 3],
-    ['two hundred and thirtieth fresh set, by its writer, first measured unseen', weighings.twoHundredThirtieth[0], 90, 0.911, 0.187, 3],
-    ['two hundred and thirtieth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtieth), 90, 0.855, 0.166, 3],
-    ['two hundred and thirty-first fresh set, by its writer, first measured unseen', weighings.twoHundredThirtyFirst[0], 91, 0.417, 2.04, 41],
-    ['two hundred and thirty-first fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtyFirst), 91, 0.428, 2.02, 41],
-    ['two hundred and twenty-ninth to two hundred and thirty-first fresh sets pooled, by their writers, first measured unseen', twoHundredTwentyNinthToTwoHundredThirtyFirstSets.flatMap((writers) => writers[0]), 271, 0.745, 0.782, 47],
-    ['two hundred and twenty-ninth to two hundred and thirty-first fresh sets pooled, by their consensus, first measured unseen', twoHundredTwentyNinthToTwoHundredThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 271, 0.726, 0.768, 47],
+    ['two hundred and twenty-ninth fresh set, by its writer, tuned on', weighings.twoHundredTwentyNinth[0], 90, 0.922, 0.076, 0],
+    ['two hundred and twenty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredTwentyNinth), 90, 0.911, 0.076, 0],
+    ['two hundred and thirtieth fresh set, by its writer, tuned on', weighings.twoHundredThirtieth[0], 90, 0.988, 0.095, 0],
+    ['two hundred and thirtieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtieth), 90, 0.922, 0.079, 0],
+    ['two hundred and thirty-first fresh set, by its writer, tuned on', weighings.twoHundredThirtyFirst[0], 91, 0.824, 0.154, 0],
+    ['two hundred and thirty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtyFirst), 91, 0.824, 0.153, 0],
+    ['two hundred and twenty-ninth to two hundred and thirty-first fresh sets pooled, by their writers, tuned on', twoHundredTwentyNinthToTwoHundredThirtyFirstSets.flatMap((writers) => writers[0]), 271, 0.911, 0.108, 0],
+    ['two hundred and twenty-ninth to two hundred and thirty-first fresh sets pooled, by their consensus, tuned on', twoHundredTwentyNinthToTwoHundredThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 271, 0.885, 0.103, 0],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

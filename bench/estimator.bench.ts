@@ -206,9 +206,10 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['twoHundredTwentyThird', 'twoHundredTwentyFifth'],
   ['twoHundredTwentySixth', 'twoHundredTwentyEighth'],
   ['twoHundredTwentyNinth', 'twoHundredThirtyFirst'],
+  ['twoHundredThirtySecond', 'twoHundredThirtyFourth'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['twoHundredThirtySecond', 'twoHundredThirtyThird', 'twoHundredThirtyFourth']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

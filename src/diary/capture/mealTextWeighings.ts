@@ -662,6 +662,15 @@ import { fresh230cMealTextCases } from './mealTextFresh230c'
 import { fresh231MealTextCases } from './mealTextFresh231'
 import { fresh231bMealTextCases } from './mealTextFresh231b'
 import { fresh231cMealTextCases } from './mealTextFresh231c'
+import { fresh232MealTextCases } from './mealTextFresh232'
+import { fresh232bMealTextCases } from './mealTextFresh232b'
+import { fresh232cMealTextCases } from './mealTextFresh232c'
+import { fresh233MealTextCases } from './mealTextFresh233'
+import { fresh233bMealTextCases } from './mealTextFresh233b'
+import { fresh233cMealTextCases } from './mealTextFresh233c'
+import { fresh234MealTextCases } from './mealTextFresh234'
+import { fresh234bMealTextCases } from './mealTextFresh234b'
+import { fresh234cMealTextCases } from './mealTextFresh234c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -886,4 +895,7 @@ export const weighings = {
   twoHundredTwentyNinth: [fresh229MealTextCases, fresh229bMealTextCases, fresh229cMealTextCases],
   twoHundredThirtieth: [fresh230MealTextCases, fresh230bMealTextCases, fresh230cMealTextCases],
   twoHundredThirtyFirst: [fresh231MealTextCases, fresh231bMealTextCases, fresh231cMealTextCases],
+  twoHundredThirtySecond: [fresh232MealTextCases, fresh232bMealTextCases, fresh232cMealTextCases],
+  twoHundredThirtyThird: [fresh233MealTextCases, fresh233bMealTextCases, fresh233cMealTextCases],
+  twoHundredThirtyFourth: [fresh234MealTextCases, fresh234bMealTextCases, fresh234cMealTextCases],
 } as const satisfies Record<string, Weighings>

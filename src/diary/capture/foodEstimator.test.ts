@@ -9724,3 +9724,29 @@ describe('reading a pizza shared before one\'s slices, the yakisoba box, a glass
     expect(Math.abs(kcal(said) - kcal(plain)) <= 1).toBe(same)
   })
 })
+
+describe('estimateMealText: the chains’ menu items by their names, and the chain said beside them', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+
+  it.each([
+    ['6 mcnuggets e uma coca', [['Mcnuggets', '102 g'], ['Coca', '350 ml']]],
+    ['um mcflurry de oreo', [['Mcflurry de oreo', '180 g']]],
+    // Beside a chain's burger, the potato by its size is the fries.
+    ['stacker duplo com batata media', [['Stacker duplo', '223 g'], ['Batata frita media', '100 g']]],
+    ['whopper jr no burger king', [['Whopper jr', '151 g']]],
+    ['2 chicken jr e um suco', [['Chicken jr', '274 g'], ['Suco', '250 ml']]],
+    ['big bob e guarana lata', [['Big bob', '212 g'], ['Guarana', '350 ml']]],
+    ['sub italiano bmt 15 cm', [['Sub italiano bmt', '184 g']]],
+    ['3 nha benta', [['Nha benta', '75 g']]],
+    // The chocolate língua de gato, 5 g each, never the tongue.
+    ['4 lingua de gato da cacau show', [['Lingua de gato', '20 g']]],
+    ['camarao internacional no coco bambu', [['Camarao internacional', '450 g']]],
+    ['cheeseburger madero', [['Cheeseburger', '125 g']]],
+    // Kept: the beef tongue, the boiled potato beside no burger, the coconut of the coconut water.
+    ['lingua de boi ensopada com arroz', [['Lingua de boi ensopada', '120 g'], ['Arroz', '150 g']]],
+    ['bife e batata media', [['Bife', '120 g'], ['Batata', '150 g']]],
+    ['agua de coco e tapioca', [['Agua de coco', '300 ml'], ['Tapioca', '80 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+})

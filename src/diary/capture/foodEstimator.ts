@@ -9227,7 +9227,13 @@ function withoutLineNumbers(said: string): string {
 }
 
 /** The apps and counters a meal was ordered through, after "pelo", "no", "via": where it came from, no food. */
-const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifood|i\s+food|aiqfome|uber\s*eats|app|aplicativo|delivery|balc[aã]o|pra[cç]a\s+de\s+alimenta[cç][aã]o(?:\s+do\s+shopping)?|cafeteria(?:\s+do\s+shopping)?|spoleto|bk|burger\s+king|mc\s*donald'?s|mequi|habib'?s|giraffas)(?!\p{L})(?:\s+d[oa]\s+(?!\d)\p{L}+(?=\s*(?:$|[,;.\n])))?/giu
+const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifood|i\s+food|aiqfome|uber\s*eats|app|aplicativo|delivery|balc[aã]o|pra[cç]a\s+de\s+alimenta[cç][aã]o(?:\s+do\s+shopping)?|cafeteria(?:\s+do\s+shopping)?|spoleto|bk|burg?u?er\s+king|mc\s*donald'?s|mequi|habib'?s|giraffas|kopenhagen|cacau\s+show|coco\s+bambu|outback|madero|bob'?s|china\s+in\s+box)(?!\p{L})(?:\s+d[oa]\s+(?!\d)\p{L}+(?=\s*(?:$|[,;.\n])))?/giu
+/**
+ * "stacker duplo bk", "nha benta kopenhagen 2", "kopenhagen lingua de gato": a chain's name said bare beside its
+ * menu item is where it came from, no food. Chains named after a food (Pizza Hut, Casa do Pão de Queijo) are
+ * left to the food they name.
+ */
+const chainSaidBare = /\s*(?<!\p{L})(?:bk|burg?u?er\s+king|mc\s*donald'?s|habib'?s|giraffas|kopenhagen|cacau\s+show|coco\s+bambu|outback|madero|bob'?s|china\s+in\s+box)(?!\p{L})\s*:?/giu
 /** A price paid ("R$ 24", "R$ 27,90", "paguei 18 reais", "marmitex de 15 conto", "10 pila"): what the meal cost, no food. */
 const pricePaid = /\s*[,;]?\s*(?<!\p{L})(?:(?:paguei|pago|custou|saiu(?:\s+por)?|por)\s+)?(?:R\$\s*\d+(?:[.,]\d{1,2})?(?:\s*reais)?|\d+(?:[.,]\d{1,2})?\s*(?:reais|contos?|pilas?|conto\s+e\s+\d+))(?!\p{L})/giu
 
@@ -9265,7 +9271,7 @@ const proteinSaladGreens = new RegExp(
 const listedGreens = /,|\se\s/u
 
 /** A burger of the fast-food counters, by its name. */
-const fastFoodBurger = /(?<!\p{L})(?:big\s*mac|whopper|mc\s*\p{L}+|smash|x[-\s]?(?:burg|bacon|salada|tudo|egg)\p{L}*|cheese\s*burg\p{L}*|hamb[uú]rguer|burguer|burger)(?!\p{L})/iu
+const fastFoodBurger = /(?<!\p{L})(?:big\s*mac|big\s*bob|stacker|chicken\s+jr|whopper|mc\s*\p{L}+|smash|x[-\s]?(?:burg|bacon|salada|tudo|egg)\p{L}*|cheese\s*burg\p{L}*|hamb[uú]rguer|burguer|burger)(?!\p{L})/iu
 const SLICE_COUNT = String.raw`(\d+|uma|um|duas|dois|tr[eê]s|quatro)`
 /**
  * "pizza média meio calabresa meio frango c catupiry, comi 2 de calabresa e 1 de frango": a pizza of two
@@ -9330,6 +9336,7 @@ function withoutOrderDetails(said: string): string {
   return said
     .replace(pricePaid, '')
     .replace(orderedThrough, '')
+    .replace(chainSaidBare, ' ')
     .replace(halfAndHalfPizza, halvesEaten)
     // "big mac batata grande e coca zero", "combo smash duplo, batata media e guarana": beside a burger, the
     // potato by the fast-food size is its fries, and the combo names the order, no food.

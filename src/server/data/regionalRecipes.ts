@@ -653,4 +653,25 @@ export const recipes: readonly Recipe[] = [
   // Arroz de china pobre, of the gaúcho pampa: rice cooked with pork sausage.
   { names: ['arroz de china pobre', 'china pobre', 'arroz com linguica'], parts: [[3, 190], [422, 50], [107, 10]] },
   { names: ['pipoca doce', 'pipoca caramelizada'], parts: [[61, 30], [494, 20]], measures: { pacote: 50, pacotinho: 40 } },
+  // The chains' menu items said by their names, each one unit as served. McNuggets of 16 g with the oil they
+  // fry in, a box of six when no count is said ("6 mcnuggets", "mc nuggets").
+  { names: ['mcnugget', 'mcnuggets', 'mc nugget', 'mc nuggets', 'chicken mcnuggets'], ...per100([[401, 94], [272, 6]], 17, { portion: 102 }) },
+  // "mc flurry de ovomaltine": soft serve (155 g) with the malted chocolate crumbled into it.
+  { names: ['mcflurry', 'mc flurry', 'mcflurry de ovomaltine', 'mc flurry de ovomaltine', 'mcflurry ovomaltine', 'mc flurry ovomaltine', 'mcflurry de oreo', 'mc flurry de oreo'], parts: [['leite', 93], [447, 31], [494, 31], [491, 25]] },
+  // "stacker duplo bk": two burgers under cheese and bacon with the sauce; "whopper jr", "chicken jr": the
+  // small Whopper and the breaded chicken sandwich.
+  { names: ['stacker duplo', 'stacker'], parts: [[53, 65], [417, 105], [465, 28], [445, 10], [524, 15]] },
+  { names: ['whopper jr', 'whoper jr', 'whopper junior', 'whoper junior'], parts: [[53, 50], [417, 55], [524, 10], [78, 10], [157, 15], [107, 5], [159, 6]] },
+  { names: ['chicken jr', 'chiken jr', 'chicken junior', 'chiken junior'], parts: [[53, 50], [401, 65], [78, 10], [524, 12]] },
+  // "1 big bob": the burger of Bob's, one patty of 90 g with cheese, lettuce and the sauce.
+  { names: ['big bob', 'bigbob'], parts: [[53, 75], [417, 90], [465, 14], [78, 12], [524, 18], [107, 3]] },
+  // "italiano bmt": Subway's sub of salami, pepperoni and ham, 15 cm with cheese and salad.
+  { names: ['italiano bmt', 'bmt', 'sub italiano bmt', 'sub bmt', 'sub italiano', 'subway bmt', 'subway italiano bmt', 'subway italiano'], parts: [[53, 75], [443, 25], [439, 18], [467, 14], [78, 12], [157, 20], [107, 10], [524, 10]] },
+  // "nha benta": the chocolate-dipped marshmallow of 25 g; "lingua de gato" said of chocolate is the thin
+  // bar of 5 g ("5 lingua de gato"), never tongue.
+  { names: ['nha benta'], ...per100([[495, 50], [504, 50]], 25) },
+  { names: ['lingua de gato', 'lingua de gato de chocolate', 'chocolate lingua de gato', 'linguas de gato'], ...per100([[495, 100]], 5, { portion: 25 }) },
+  // "camarao internacional": the shrimp in cream sauce over rice, with cheese gratinated and straw potato,
+  // a plate of 450 g.
+  { names: ['camarao internacional'], parts: [[3, 200], [284, 100], [447, 55], [159, 30], [463, 40], [90, 25]] },
 ]

@@ -9742,6 +9742,9 @@ describe('estimateMealText: the chains’ menu items by their names, and the cha
     ['4 lingua de gato da cacau show', [['Lingua de gato', '20 g']]],
     ['camarao internacional no coco bambu', [['Camarao internacional', '450 g']]],
     ['cheeseburger madero', [['Cheeseburger', '125 g']]],
+    ['meia ribs e uma coca', [['Ribs', '272,5 g'], ['Coca', '350 ml']]],
+    ['mc melt', [['Mc melt', '212 g']]],
+    ['costela assada com mandioca', [['Costela assada', '150 g'], ['Mandioca', '150 g']]],
     // Kept: the beef tongue, the boiled potato beside no burger, the coconut of the coconut water.
     ['lingua de boi ensopada com arroz', [['Lingua de boi ensopada', '120 g'], ['Arroz', '150 g']]],
     ['bife e batata media', [['Bife', '120 g'], ['Batata', '150 g']]],

@@ -663,6 +663,11 @@ export const recipes: readonly Recipe[] = [
   { names: ['stacker duplo', 'stacker'], parts: [[53, 65], [417, 105], [465, 28], [445, 10], [524, 15]] },
   { names: ['whopper jr', 'whoper jr', 'whopper junior', 'whoper junior'], parts: [[53, 50], [417, 55], [524, 10], [78, 10], [157, 15], [107, 5], [159, 6]] },
   { names: ['chicken jr', 'chiken jr', 'chicken junior', 'chiken junior'], parts: [[53, 50], [401, 65], [78, 10], [524, 12]] },
+  { names: ['cheddar mcmelt', 'cheddar mc melt', 'mcmelt', 'mc melt'], parts: [[53, 65], [417, 95], [465, 30], [107, 20], [272, 2]] },
+  // "ribs", "meia ribs": the whole rack of pork ribs in barbecue sauce of the steakhouse, some 550 g, the half
+  // its meia; "aussie cheese fries": its portion of fries under cheddar and bacon, a plate shared at the table.
+  { names: ['ribs', 'ribs on the barbie', 'costela ribs'], parts: [[430, 470], [159, 50], [494, 25]] },
+  { names: ['aussie cheese fries', 'cheese fries'], parts: [[93, 400], [465, 90], [445, 35], [524, 50]] },
   // "1 big bob": the burger of Bob's, one patty of 90 g with cheese, lettuce and the sauce.
   { names: ['big bob', 'bigbob'], parts: [[53, 75], [417, 90], [465, 14], [78, 12], [524, 18], [107, 3]] },
   // "italiano bmt": Subway's sub of salami, pepperoni and ham, 15 cm with cheese and salad.

@@ -9723,6 +9723,30 @@ describe('reading a pizza shared before one\'s slices, the yakisoba box, a glass
     expect(kcal(plain)).toBeGreaterThan(0)
     expect(Math.abs(kcal(said) - kcal(plain)) <= 1).toBe(same)
   })
+
+  it.each([
+    // The sub's length said without "cm" is its size: 15 one sandwich, 30 two.
+    ['sub atum 15 e um suco', [['Subway de atum', '200 g'], ['Suco', '250 ml']]],
+    ['sub de 30 frango defumado', [['Subway de frango defumado', '400 g']]],
+    ['subway 15 de carne', [['Subway de carne', '200 g']]],
+    // The chain said first is where: the cup size stays the drink's.
+    ['starbucks cappuccino grande e um cookie', [['Cappuccino', '470 ml'], ['Cookie', '20 g']]],
+    ['no divino fogão: arroz feijão e bife', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Bife', '120 g']]],
+    // At a rodízio of pizza the flavours counted, sweet ones too, are slices.
+    ['rodizio de pizza la em casa 3 mussarela 2 de brigadeiro e 1 coca', [['Pizza de mussarela', '375 g'], ['Pizza de brigadeiro', '250 g'], ['Coca', '350 ml']]],
+    ['rodizio de carne: 3 picanha', [['Rodizio de carne', '120 g'], ['Picanha', '300 g']]],
+    // A burger's combo by its size is the burger, fries and soda of that size; a drink said is the combo's.
+    ['combo big mac medio', [['Big mac', '219 g'], ['Batata frita média', '100 g'], ['Refri', '500 ml']]],
+    ['combo x-salada grande e suco', [['X-salada', '200 g'], ['Batata frita grande', '150 g'], ['Suco', '250 ml']]],
+    ['combo whopper', [['Whopper', '265 g']]],
+    // A soda's refill is the soda, in the cup said in brackets.
+    ['pepsi (so 1 copo pequeno) e coxinha', [['Pepsi', '300 ml'], ['Coxinha', '80 g']]],
+    // Língua de gato is a 5 g chocolate; the ox tongue stays meat.
+    ['3 lingua de gato', [['Lingua de gato', '15 g']]],
+    ['lingua de boi', [['Lingua de boi', '120 g']]],
+  ] as const)('reads the menu sizes and counts of "%s"', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })
 
 describe('estimateMealText: the chains’ menu items by their names, and the chain said beside them', () => {

@@ -874,6 +874,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "meia barra do meio amargo": the dark chocolate said by its kind alone.
   // Chocolate sprinkles, by milk chocolate: a topping of about 5 g ("sorvete c granulado").
   [['granulado', 'chocolate granulado', 'granulado de chocolate'], food(taco(495), 5, 5)],
+  // "5 lingua de gato", "4 linguas de gato e um capuccino": the chocolate shop's thin oval of milk chocolate,
+  // some 5 g each, never a serving of chocolate; said without a count, the five of its small box.
+  [['lingua de gato', 'linguas de gato', 'lingua de gato de chocolate'], food(taco(495), 5, 25)],
   [['chocolate meio amargo', 'meio amargo', 'chocolate amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   // The bala de banana is a stick of banana paste, the bananada of the table, about 10 g a piece.
   [['bala de banana', 'balinha de banana'], food(taco(176), 10, 30)],
@@ -7181,6 +7184,10 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(?:(metade\s+d[eo]|meio)\s+)?(?:um\s+|o\s+)?balde\s+(?:(pequeno|m[eé]dio)\s+|grande\s+)?de\s+(?=pipoca(?!\p{L}))/giu, (_: string, half: string | undefined, size: string | undefined) => `${Math.round((size ? (/^p/iu.test(size) ? 60 : 90) : POPCORN_BUCKET) / (half ? 2 : 1))} g de `)
     // "refri medio no cinema", "guarana medio", "coca grande": a soda by the size of the cup a counter pours,
     // 300 ml the small, 500 ml the medium, 700 ml the large.
+    // "refil de guarana (so 1 copo grande)", "refil de coca": the refill of a soda is the soda, in the cup said
+    // in brackets after it (one cup of it), or in the cup it came in.
+    .replace(/(?<!\p{L})refil\s+d[eo]\s+(?=\p{L})/giu, '')
+    .replace(/(?<!\p{L})(refri(?:gerante)?|coca(?:[\s-]?cola)?(?:\s+zero)?|guaran[aá](?:\s+zero)?|fanta|sprite|pepsi)\s*\(\s*(?:s[oó]\s+)?(?:1|um)\s+copo\s+(pequeno|m[eé]dio|grande)\s*\)/giu, '$1 copo $2')
     .replace(/(?<!\p{L})(refri(?:gerante)?|coca(?:[\s-]?cola)?(?:\s+zero)?|guaran[aá](?:\s+zero)?|fanta|sprite|pepsi)\s+(?:copo\s+)?(pequen[oa]|m[eé]di[oa]|grande)(?!\p{L})(?!\s+d[eoa]\s)/giu, (_: string, soda: string, size: string) => `${/^p/iu.test(size) ? 300 : /^m/iu.test(size) ? 500 : 700} ml de ${soda}`)
     // "o moço do milho passou, peguei um c manteiga": the seller who came by names what was bought, counted
     // after him, and is no food himself.
@@ -7271,6 +7278,11 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(cold\s+brew)\s+(?:com|c\/?)\s+(?:um\s+)?(?:pouco|pouquinho|pingo|tiquinho|gotinha)\s+de\s+(?=leite(?!\p{L}))/giu, '$1 com ')
     // "um latte na starbucks": the coffee chain the drink was had at is where, no food.
     .replace(/\s*(?<!\p{L})(?:n[oa]|d[oa])\s+starbucks(?!\p{L})/giu, '')
+    // "starbucks latte grande e um brownie", "divino fogao estrogonofe de frango com arroz", "no divino fogão: arroz
+    // e feijão": the coffee chain or the restaurant chain said first, before what was had there, is where the
+    // meal was, no food; so is the restaurant said after a food ("feijoada do divino fogao").
+    .replace(/^\s*(?:(?:n[oa]|d[oa])\s+)?(?:starbucks|divino\s+fog[aã]o)(?!\p{L})\s*[:,-]?\s*(?=\p{L}|\d)/iu, '')
+    .replace(/\s*(?<!\p{L})(?:n[oa]|d[oa])\s+divino\s+fog[aã]o(?!\p{L})/giu, '')
     // "iced latte 350 ml leite desnatado": the milk said after the millilitres is the drink's too.
     .replace(new RegExp(String.raw`(?<!\p{L})(${SHOP_DRINK})\s+(\d+\s*ml)\s+((?:(?:com|c\/?)\s+)?(?:leite\s+)?(?:desnatado|de\s+aveia))(?!\p{L})`, 'giu'), '$2 de $1 $3')
     // "capuccino desnatado c adoçante", "matcha latte de aveia adoçado": the sweetener stirred into the drink
@@ -7315,6 +7327,13 @@ function segmentsOf(text: string): string[] {
     // "comi as 12 uvas e dividi 1 garrafa de espumante com minha namorada": a share said by its verb after "e"
     // is a clause of its own, as after a comma, its food shared and the one before not.
     .replace(/(?<=\p{L})\s+e\s+(?=(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(?:\d+|uma?|dois|duas|tr[eê]s|[oa]s?)\s)/giu, ', ')
+    // "rodizio de pizza em casa 2 calabresa 1 portuguesa 1 de chocolate", "rodízio de pizza, 3 mussarela e 2
+    // brigadeiro": at a rodízio of pizza every flavour counted, salty or sweet, is that many slices the waiter
+    // served, never the sausage or a chocolate bar; the words before the first count only say where it was.
+    .replace(/(?<!\p{L})rod[ií]zio\s+d[eoa]\s+pizzas?(?!\p{L})[^,:;\d\n]*?\s*[,:]?\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s)([^\n]*)/giu, (said: string, list: string) => {
+      const slices = list.replace(rodizioPizzaSlice, (_: string, count: string, flavour: string) => `${count} fatias de pizza de ${flavour}`)
+      return slices === list ? said : slices
+    })
     // "rodizio de esfiha: 3 de queijo, 2 de carne", "rodízio de pizza: 3 de calabresa": the food a rodízio serves,
     // said before the list, is the food of each kind counted in it ("3 esfiha de queijo"), no food of its own;
     // a pizza's kinds are counted by the slice the waiter serves.
@@ -8674,6 +8693,8 @@ const PIZZA_FLAVOUR = String.raw`(?:calabresa|portuguesa|frango\s+(?:com|c\/?)\s
 const PIZZA_SLICE = String.raw`(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:de\s+)?`
 const pizzaSliceRun = new RegExp(String.raw`(?<!\p{L})(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)\s+(?:de\s+)?${PIZZA_FLAVOUR}(?:(?:\s*,\s*|\s+e\s+|\s+)${PIZZA_SLICE}${PIZZA_FLAVOUR})*(?!\p{L})`, 'giu')
 const pizzaSlice = new RegExp(String.raw`(?<!\p{L})${PIZZA_SLICE}(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
+/** A slice counted at a rodízio of pizza by its flavour, the sweet ones and the plain chicken too ("1 de chocolate", "2 frango"). */
+const rodizioPizzaSlice = new RegExp(String.raw`(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:d[eao]\s+)?(${PIZZA_FLAVOUR}|chocolate|brigadeiro|prest[ií]gio|banana|romeu\s+e\s+julieta|nutella|frango)(?!\p{L})`, 'giu')
 /** "meia calabresa meia mussarela", "pedi meia de calabresa": a pizza ordered by the halves of its flavours. */
 const halvesOfPizza = new RegExp(String.raw`(?<!\p{L}|pizzas?\s+)meia\s+(?:de\s+)?(${PIZZA_FLAVOUR})\s+(?:e\s+)?meia\s+(?:de\s+)?(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
 const halfOfPizza = new RegExp(String.raw`(?<!\p{L})meia\s+de\s+(${PIZZA_FLAVOUR})(?!\p{L}|\s+acebolad)`, 'giu')
@@ -9342,6 +9363,14 @@ function withoutOrderDetails(said: string): string {
     // potato by the fast-food size is its fries, and the combo names the order, no food.
     .replace(/(?<!\p{L})batata(?!\s+(?:frita|cozida|doce|assada|palha|recheada))\s+(pequena|m[eé]dia|grande)(?!\p{L})/giu, (found: string, size: string, at: number, whole: string) =>
       (fastFoodBurger.test(whole) ? `batata frita ${size}` : found))
+    // "combo whopper grande", "combo big mac medio e coca zero": a burger's combo said by its size is the burger
+    // with its fries and its soda of that size; a drink named in the order is the combo's own drink instead.
+    .replace(/(?<!\p{L})combo\s+(?:d[eo]\s+)?((?:[\p{L}-]+\s+){0,2}?[\p{L}-]+)\s+(pequeno|m[eé]dio|grande)(?!\p{L})/giu, (found: string, burger: string, size: string, at: number, whole: string) => {
+      if (!fastFoodBurger.test(burger)) return found
+      const fries = /^p/iu.test(size) ? 'pequena' : /^m/iu.test(size) ? 'média' : 'grande'
+      const drinkSaid = /(?<!\p{L})(?:refri\p{L}*|refil|coca|guaran[aá]|pepsi|fanta|sprite|suco|[aá]gua|ch[aá]|mate|milk\s*shake|shake|cerveja)(?!\p{L})/iu.test(whole)
+      return `${burger}, batata frita ${fries}${drinkSaid ? '' : ` e refri ${size}`}`
+    })
     .replace(/(?<!\p{L})combo\s+(?:d[eo]\s+)?(?=\p{L})/giu, (found: string, at: number, whole: string) => (fastFoodBurger.test(whole) ? '' : found))
     // "x-bacon sem cebola, adicional de cheddar", "x burguer com adicional de hamburguer e de bacon": the extra
     // ordered on a sandwich is in it, as "com cheddar" says; "salada caesar, pouco molho" is how it was dressed.
@@ -9358,6 +9387,10 @@ function withoutOrderDetails(said: string): string {
     .replace(/(?<!\p{L})(?:um|uma|1)\s+([^\d,;:\n]{3,25}?)\s+(?:de|com|c\/?)\s+(\d+)\s+(?:pe[cç]as|unidades)(?!\p{L})/giu, '$2 $1')
     // "subway de frango teriyaki 15cm": the sub's length is its size, the 15 cm one a sandwich, the 30 cm two.
     .replace(/(?<!\p{L})((?:subway|sub|sandu[ií]che)(?:\s+\p{L}+){0,5}?)\s+(?:de\s+)?(15|30)\s*cm(?!\p{L})/giu, (_, sub: string, length: string) => (length === '30' ? `2 ${sub}` : sub))
+    // "sub frango teriaki 15 + cookie", "sub de 30 italiano bmt", "subway 15 de frango": the sub's length said
+    // without its "cm", right after "sub" or closing its filling, is its size still, never a count of sandwiches.
+    .replace(/(?<!\p{L})(subway|sub)\s+(?:de\s+)?(15|30)(?:\s*cm)?(?![\p{L}\d])(?!\s*(?:g|gr|gramas|ml|unid\p{L}*|reais)(?!\p{L}))(\s+(?!(?:de|d[oa]|e|com|c|n[oa])(?!\p{L}))(?=\p{L}))?/giu, (_, sub: string, length: string, filling?: string) => `${length === '30' ? '2 subway' : 'subway'}${filling ? ' de ' : ''}`)
+    .replace(/(?<!\p{L})(subway|sub)((?:\s+(?!e\s|com\s|c\/)\p{L}+){1,5}?)\s+(15|30)(?=\s*(?:$|[,;.+\n)]|e\s|com\s))/giu, (_, sub: string, filling: string, length: string) => `${length === '30' ? '2 ' : ''}subway${/^\s+d[eoa]\s/iu.test(filling) ? '' : ' de'}${filling}`)
     // "subway de frango no pão integral": the bread a sub is made on is the sub's own, no bread more.
     .replace(/(?<!\p{L})(subway(?:\s+(?!n[oa]\s|com\s)\p{L}+){0,5}?)\s+(?:n[oa]|com)\s+p[aã]o\s+(?:integral|italiano|branco|tradicional|parmes[aã]o|(?:3|tr[eê]s)\s+queijos|de\s+aveia(?:\s+e\s+mel)?|australiano)(?!\p{L})/giu, '$1')
     .replace(/\s*[,;]?\s*(?<!\p{L})(?:que\s+)?(?:vem|vinha|acompanha)\s+(?:com|c\/|c)\s+(?=\p{L})/giu, ', ')

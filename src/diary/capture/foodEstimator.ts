@@ -874,9 +874,6 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // "meia barra do meio amargo": the dark chocolate said by its kind alone.
   // Chocolate sprinkles, by milk chocolate: a topping of about 5 g ("sorvete c granulado").
   [['granulado', 'chocolate granulado', 'granulado de chocolate'], food(taco(495), 5, 5)],
-  // "5 lingua de gato", "4 linguas de gato e um capuccino": the chocolate shop's thin oval of milk chocolate,
-  // some 5 g each, never a serving of chocolate; said without a count, the five of its small box.
-  [['lingua de gato', 'linguas de gato', 'lingua de gato de chocolate'], food(taco(495), 5, 25)],
   [['chocolate meio amargo', 'meio amargo', 'chocolate amargo'], food(taco(498), 25, 25, { measures: { barra: 90, pedaco: 15 } })],
   // The bala de banana is a stick of banana paste, the bananada of the table, about 10 g a piece.
   [['bala de banana', 'balinha de banana'], food(taco(176), 10, 30)],
@@ -7280,9 +7277,8 @@ function segmentsOf(text: string): string[] {
     .replace(/\s*(?<!\p{L})(?:n[oa]|d[oa])\s+starbucks(?!\p{L})/giu, '')
     // "starbucks latte grande e um brownie", "divino fogao estrogonofe de frango com arroz", "no divino fogão: arroz
     // e feijão": the coffee chain or the restaurant chain said first, before what was had there, is where the
-    // meal was, no food; so is the restaurant said after a food ("feijoada do divino fogao").
+    // meal was, no food (said after a food, "feijoada do divino fogao", it is read with the other chains below).
     .replace(/^\s*(?:(?:n[oa]|d[oa])\s+)?(?:starbucks|divino\s+fog[aã]o)(?!\p{L})\s*[:,-]?\s*(?=\p{L}|\d)/iu, '')
-    .replace(/\s*(?<!\p{L})(?:n[oa]|d[oa])\s+divino\s+fog[aã]o(?!\p{L})/giu, '')
     // "iced latte 350 ml leite desnatado": the milk said after the millilitres is the drink's too.
     .replace(new RegExp(String.raw`(?<!\p{L})(${SHOP_DRINK})\s+(\d+\s*ml)\s+((?:(?:com|c\/?)\s+)?(?:leite\s+)?(?:desnatado|de\s+aveia))(?!\p{L})`, 'giu'), '$2 de $1 $3')
     // "capuccino desnatado c adoçante", "matcha latte de aveia adoçado": the sweetener stirred into the drink
@@ -9248,7 +9244,7 @@ function withoutLineNumbers(said: string): string {
 }
 
 /** The apps and counters a meal was ordered through, after "pelo", "no", "via": where it came from, no food. */
-const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifood|i\s+food|aiqfome|uber\s*eats|app|aplicativo|delivery|balc[aã]o|pra[cç]a\s+de\s+alimenta[cç][aã]o(?:\s+do\s+shopping)?|cafeteria(?:\s+do\s+shopping)?|spoleto|bk|burg?u?er\s+king|mc\s*donald'?s|mequi|habib'?s|giraffas|kopenhagen|cacau\s+show|coco\s+bambu|outback|madero|bob'?s|china\s+in\s+box)(?!\p{L})(?:\s+d[oa]\s+(?!\d)\p{L}+(?=\s*(?:$|[,;.\n])))?/giu
+const orderedThrough = /\s*(?<!\p{L})(?:pel[oa]|n[oa]|via|d[oa])\s+(?:rappi|ifood|i\s+food|aiqfome|uber\s*eats|app|aplicativo|delivery|balc[aã]o|pra[cç]a\s+de\s+alimenta[cç][aã]o(?:\s+do\s+shopping)?|cafeteria(?:\s+do\s+shopping)?|spoleto|bk|burg?u?er\s+king|mc\s*donald'?s|mequi|habib'?s|giraffas|kopenhagen|cacau\s+show|coco\s+bambu|outback|madero|bob'?s|china\s+in\s+box|divino\s+fog[aã]o)(?!\p{L})(?:\s+d[oa]\s+(?!\d)\p{L}+(?=\s*(?:$|[,;.\n])))?/giu
 /**
  * "stacker duplo bk", "nha benta kopenhagen 2", "kopenhagen lingua de gato": a chain's name said bare beside its
  * menu item is where it came from, no food. Chains named after a food (Pizza Hut, Casa do Pão de Queijo) are

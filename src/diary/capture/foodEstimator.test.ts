@@ -9776,4 +9776,31 @@ describe('estimateMealText: the chains’ menu items by their names, and the cha
   ] as const)('reads "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // The hour of a class, a shift or a ride said bare after it says when, no count.
+    ['pao com ovo antes do trabalho das 8', [['Pao com ovo', '100 g']]],
+    ['2 coxinhas antes da aula das 7', [['Coxinhas', '160 g']]],
+    // A bare count after a food dipped in a drink counts the food, not cups of the drink.
+    ['biscoito maisena molhado no leite, uns 10', [['Biscoito maisena molhado', '50 g'], ['Leite', '200 ml']]],
+    ['cafe com leite, umas 3', [['Cafe com leite', '600 ml']]],
+    // A count with the size of each, said after the food, counts the food, each of that size.
+    ['esfiha, 4 grandes', [['Esfiha', '420 g']]],
+    ['pastel, comi 2 grande', [['Pastel', '240 g']]],
+    // A glass said full after the drink, past a comma, is that glass of it.
+    ['vitamina de mamao, copao cheio', [['Vitamina de mamao copao cheio', '400 ml']]],
+    ['arroz, um prato cheio', [['Arroz', '260 g']]],
+    // A lunch box of one dish, with a drink beside it or said frozen, holds a deep plate of the dish.
+    ['marmita de strogonoff e coca', [['Strogonoff', '325 g'], ['Coca', '350 ml']]],
+    ['marmita congelada de feijoada', [['Feijoada', '325 g']]],
+    ['marmita de arroz e feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['lasanha congelada', [['Lasanha congelada', '300 g']]],
+    // The emptied tub a food is eaten from is the bowl, no food eaten.
+    ['iogurte com granola no potinho de margarina', [['Iogurte', '150 g'], ['Granola', '30 g']]],
+    ['comi 2 potes de sorvete', [['Sorvete', '340 g']]],
+    // A tapioca bought ready in a packet is the tapioca, its filling in it.
+    ['tapioca de pacote recheada com frango', [['Tapioca recheada com frango', '130 g']]],
+  ] as const)('reads "%s" said as a student eats, as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

@@ -2469,8 +2469,13 @@ function closingMeasure(tokens: readonly Token[], from: number): Amount | null {
       return { count: null, measure: null, grams: readNumber(tokens[held].word) }
     }
     const size = measureSizes[tokens[m.next]?.key ?? '']
-    if ((size === undefined ? m.next : m.next + 1) !== tokens.length) continue
+    // "vitamina de banana, copão cheio", "arroz, um prato bem cheio": the measure said full closes the text
+    // as well, heaped when it holds a solid food (a glass filled is the glass).
+    const full = (tokens[m.next]?.key === 'bem' ? m.next + 1 : m.next)
+    const heaped = /^chei[oa]$/.test(tokens[full]?.key ?? '') && full + 1 === tokens.length
+    if (!heaped && (size === undefined ? m.next : m.next + 1) !== tokens.length) continue
     const count = k > from && isNumberToken(tokens[k - 1]) ? readNumber(tokens[k - 1].word) : null
+    if (heaped) return { count, measure: m.measure, grams: null, heaped: true }
     return { count, measure: m.measure, grams: null, ...(size === undefined ? {} : { size }) }
   }
   return null
@@ -5146,8 +5151,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   const plated = found.some((e) => plateFoods.has(e.food) || isBread(e.food))
   if (alone && !plated) for (const e of found) if (e.food === hamburger && /^hamburg/.test(tokens[e.first].key)) e.food = hamburgerSandwich
   // "marmita de feijoada": a lunch box filled with one dish, said alone, holds a deep plate of it.
-  if (boxed && !lunchPacked && alone && found.length === 1 && lastFound.amount.measure === null && lastFound.amount.grams === null) {
-    lastFound.amount = { count: lastFound.amount.count, measure: 'prato', grams: null, deep: true }
+  // "marmita de carne moída c batata e uma fanta": so it does with a drink had beside it, the box said first
+  // and of its dish, the only food that is not drunk ("pamonha bem quentinha e um café" is no box).
+  const boxedDish = found.length === 1 ? lastFound : found.length === 2 && boxOf !== null && boxOf.before === 0 && !found[0].food.liquid && found[1].food.liquid ? found[0] : null
+  if (boxed && !lunchPacked && alone && boxedDish && boxedDish.amount.measure === null && boxedDish.amount.grams === null) {
+    boxedDish.amount = { count: boxedDish.amount.count, measure: 'prato', grams: null, deep: true }
   }
   // "marmita fit 400g frango batata doce brócolis", "marmita de 500 g com arroz, feijão e frango": the grams
   // said of the box are all it holds, shared among its foods by their usual servings.
@@ -7202,6 +7210,15 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(crepes?|tapiocas?|panquecas?)(?:\s+(?:salgad[oa]s?|doces?))?\s+(?:de\s+)?(\p{L}{3,})\s*\/\s*(\p{L}{3,})(?!\p{L})/giu, '$1 de $2 e $3')
     // "guarana no copo plastico": what the cup is made of is no food.
     .replace(/(?<!\p{L})(cop(?:o|inho)s?)\s+(?:de\s+)?pl[aá]stico(?!\p{L})/giu, '$1')
+    // "sucrilhos com leite no potinho de sorvete", "açaí num pote de margarina": the emptied tub a food is
+    // eaten from, said after "no" or "num", is the bowl it was had in, not ice cream or margarine eaten too.
+    .replace(/(?<!\p{L})((?:n[oa]|num|numa|dentro\s+d[oa])\s+(?:pot(?:e|inho)|pote[sz]inho))\s+(?:vazio\s+)?de\s+(?:sorvete|margarina|requeij[aã]o|manteiga)(?!\p{L})/giu, '$1')
+    // "marmita congelada de carne moída", "quentinha congelada": that the box was kept frozen says how it was
+    // kept, no food; the box is still the meal it holds.
+    .replace(/(?<!\p{L})(marmitas?|marmitex|quentinhas?)\s+congelad[oa]s?(?!\p{L})/giu, '$1')
+    // "tapioca pronta de pacote recheada com queijo", "tapioca de pacote": the goma bought ready in a packet is
+    // still the tapioca made of it.
+    .replace(/(?<!\p{L})(tapiocas?)\s+(?:pront[oa]s?\s+)?d[eo]\s+pacot(?:e|inho)(?!\p{L})/giu, '$1')
     // "fanta 2l, bebi metade sozinho": that the half was had alone says no other food.
     .replace(/(?<=(?<!\p{L})metade)\s+sozinh[oa]s?(?!\p{L})/giu, '')
     // "chutei o balde", "enfiei o pé na jaca": giving up the diet is said, no bucket and no food.
@@ -7885,10 +7902,17 @@ function segmentsOf(text: string): string[] {
       const measuredLast = count.length === 1 && /^\d+$/.test(count[0].word) ? measureFirst.findIndex((t, k) => k > 1 && isNumberToken(measureFirst[k - 1]) && measureAt(measureFirst, k)?.next === measureFirst.length && !volumeMeasures.has(measureAt(measureFirst, k)!.measure)) : -1
       const held = count.length === 1 && /^\d+$/.test(count[0].word) && measureFirst.length > 3 && /^(?:um|uma|1)$/.test(measureFirst[0].key) ? measureAt(measureFirst, 1) : null
       const heldFirst = held !== null && held.next === 2 && !volumeMeasures.has(held.measure) && ofWords.has(measureFirst[2].key)
-      if (count.length === 1 && isNumberToken(count[0]) && cup?.next === 1 && volumeMeasures.has(cup.measure) && ofWords.has(measureFirst[1]?.key ?? '')) kept[kept.length - 1] = `${count[0].word} ${before}`
+      // "pão de queijo, assei uns 5 pequenininho", "coxinha, umas 3 pequenas": a count with the size of each
+      // counts the food before, each of that size.
+      const sizedCount = count.length === 2 && /^\d+$/.test(count[0].word) && count[1].key in foodSizes && !measureFirst.some(isNumberToken)
+      if (sizedCount) kept[kept.length - 1] = `${count[0].word} ${before} ${count[1].word}`
+      else if (count.length === 1 && isNumberToken(count[0]) && cup?.next === 1 && volumeMeasures.has(cup.measure) && ofWords.has(measureFirst[1]?.key ?? '')) kept[kept.length - 1] = `${count[0].word} ${before}`
       else if (measuredLast > 1) kept[kept.length - 1] = `${before.slice(0, measureFirst[measuredLast - 1].start).trim()} ${count[0].word}`
       // "um punhado de seriguela, umas 10": so does one after one such measure said before the food.
       else if (heldFirst) kept[kept.length - 1] = `${count[0].word} ${before.slice(measureFirst[3].start).trim()}`
+      // "bolacha maizena molhada no café com leite, umas 8", "pão de queijo mergulhado no café, uns 3": a bare
+      // count after a food dipped in a drink counts the food dipped, not cups of the drink it was dipped in.
+      else if (count.length === 1 && /^\d+$/.test(count[0].word) && dippedIn.test(before) && !measureFirst.some(isNumberToken)) kept[kept.length - 1] = `${count[0].word} ${before}`
       else kept[kept.length - 1] = `${eatingVerbs.has(eaten.word) ? withoutLeadingAmount(before) : before} ${segment.slice(eatingVerbs.has(eaten.word) ? eaten.end : 0).trim().replace(/^(?:s[oó]|somente|apenas)\s+/iu, '')}`
     } else {
       // "sopa paraguaia, 2 pedaços e salada de alface": an amount alone, then "e" and the next food; the amount
@@ -8135,6 +8159,9 @@ function amountThenFoodAt(segment: string): Token | null {
   return tokens[and]
 }
 
+/** A food dipped in a drink ("bolacha molhada no café", "pão mergulhado no leite"), the drink said after it. */
+const dippedIn = /^\s*\p{L}[^,;:\d]*?\s(?:molhad|mergulhad|ensopad|afogad)[oa]s?\s+(?:n[oa]|em)\s+\p{L}/iu
+
 function amountOnly(segment: string, halfMore = false): boolean {
   const tokens = tokensOf(segment)
   let from = tokens.length > 1 && eatingVerbs.has(tokens[0].word) ? 1 : 0
@@ -8145,6 +8172,8 @@ function amountOnly(segment: string, halfMore = false): boolean {
   while (last > from + 1 && /(?:ando|endo|indo)$/.test(tokens[last - 1].key) && !knownAt(tokens, last - 1)) last--
   // "guaraná de 2 litros, tomei uns 3 copos sozinho": that it was had alone, said after the amount.
   if (last > from + 1 && aloneWords.has(tokens[last - 1].key)) last--
+  // "pão de queijo congelado, assei uns 5 pequenininho": the size of each said after the count is still the amount.
+  if (last > from + 1 && tokens[last - 1].key in foodSizes && isNumberToken(tokens[last - 2])) last--
   // "suco de goiaba pro nenem, meio copinho sem açúcar": the amount, then that it was made without sugar.
   if (last > from + 2 && tokens[last - 1].key === 'acucar' && (tokens[last - 2].key === 'sem' || tokens[last - 2].key === 'zero')) last -= 2
   const end = amountEnd(tokens, from, halfMore)
@@ -8462,6 +8491,12 @@ const SPELLED_HOUR = /(?<!\p{L})(?:[àa]s|pelas|umas)\s+(?:uma|duas|tr[eê]s|qua
  * the food after it (the 9 had read as nine sandwiches).
  */
 const MEAL_HOUR = /(?<=(?<!\p{L})(?:lanche|lanchinho|caf[eé]|almo[cç]o|janta|jantar|merenda|ceia)\s+)(?:d[ao]s|[àa]s)\s+(?:[01]?\d|2[0-3])(?![\d\p{L}.,/])/giu
+/**
+ * "misto antes da aula das 7", "pão com ovo antes do trabalho das 8", "saí pro ônibus das 6": the hour of a
+ * class, a shift or a ride the meal was had before or after, said bare after it, says when, no count of the
+ * food before it (the 7 had read as seven sandwiches).
+ */
+const EVENT_HOUR = /(?<=(?<!\p{L})(?:aulas?|trabalho|servi[cç]o|expediente|turno|plant[aã]o|treino|academia|reuni[aã]o|prova|escola|col[eé]gio|facul|faculdade|curso|est[aá]gio|[oô]nibus|bus[aã]o|metr[oô]|trem|voo|v[oô]o|missa|culto)\s+)(?:d[ao]s|[àa]s)\s+(?:[01]?\d|2[0-3])(?![\d\p{L}/]|[.,]\d)/giu
 /** "chimarrão a tarde toda, lá vai uns 300ml": "lá vai", there goes, says how much went, no food (its "vai" sounds as "wey", the whey). */
 const thereGoes = /(?<!\p{L})l[aá]\s+(?:se\s+)?(?:vai|v[aã]o)(?!\p{L})/giu
 /** "2 ovos pos treino", "pré treino": the workout a food was had beside, written apart, says when. */
@@ -8477,7 +8512,7 @@ const NUMBERED_MEAL = /(?<!\p{L})(?:(?:n[ao]|d[ao])\s+)?(?:refei[cç](?:[aã]o|o
  */
 const TRAINING_PHASE = /(?<!\p{L})(?:(?:n[ao]|d[ao]|em|pr[ao]|pra|para|p\/|p)\s*(?:o\s+|a\s+)?)?(?:cutting|bulking|bulk|cut)(?!\p{L})/giu
 function withoutClockTimes(text: string): string {
-  return [CLOCK_TIME, SPELLED_HOUR, MEAL_HOUR, WORKOUT_TIME, NUMBERED_MEAL, TRAINING_PHASE].reduce((said, time) => said.replace(time, (words: string) => ' '.repeat(words.length)), text)
+  return [CLOCK_TIME, SPELLED_HOUR, MEAL_HOUR, EVENT_HOUR, WORKOUT_TIME, NUMBERED_MEAL, TRAINING_PHASE].reduce((said, time) => said.replace(time, (words: string) => ' '.repeat(words.length)), text)
 }
 
 /**

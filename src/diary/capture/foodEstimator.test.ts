@@ -9803,4 +9803,32 @@ describe('estimateMealText: the chains’ menu items by their names, and the cha
   ] as const)('reads "%s" said as a student eats, as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A fruit said beaten, after its amount or without sugar, is its juice; beaten with milk, its vitamina.
+    ['um copo de caju batido sem açucar', [['Suco de caju', '250 ml']]],
+    ['dois copos de graviola batida', [['Suco de graviola', '500 ml']]],
+    ['acerola batida com leite', [['Vitamina de acerola', '250 ml']]],
+    ['batida de maracuja', [['Batida de maracuja', '200 ml']]],
+    // A banda of a roll is half of it, filled or not; a banda of a fish keeps its own weight.
+    ['banda de pao com ovo', [['Pao com ovo', '50 g']]],
+    ['uma banda de pao francês com queijo', [['Pao francês', '25 g'], ['Queijo', '30 g']]],
+    ['banda de tambaqui assada', [['Tambaqui assada', '300 g']]],
+    // The fillings listed after a comma past "recheada" are the tapioca's; a drink there is its own.
+    ['beiju recheado, coco e queijo', [['Beiju de coco e queijo', '130 g']]],
+    ['tapioca recheada, suco de laranja', [['Tapioca recheada', '80 g'], ['Suco de laranja', '250 ml']]],
+    // A corn dish said sweet is that dish; the party sweet keeps its name.
+    ['canjica docinha de vovo', [['Canjica de vovo', '250 g']]],
+    ['docinho de leite', [['Docinho de leite', '40 g']]],
+    // The chouriço said with farinha or sweet is the Seridó's sweet one; roasted, the sausage.
+    ['um pedaço de chourico com farinha', [['Chourico doce', '50 g'], ['Farinha', '30 g']]],
+    ['chourico assado', [['Chourico assado', '100 g']]],
+    // A snapper fried whole is the whole fish; other white fish keep their serving.
+    ['pargo frito inteiro', [['Pargo frito inteiro', '250 g']]],
+    ['robalo inteiro', [['Robalo inteiro', '150 g']]],
+    // A fruit beaten in milk after its glass stays as said.
+    ['um copo de mamão batido com leite', [['Mamão batido com leite', '250 ml']]],
+  ] as const)('reads the Paraíba and Rio Grande do Norte way "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

@@ -788,7 +788,10 @@ const knownFoods: readonly [readonly string[], Food][] = [
   // The tainha is an oily fish: roasted, it is nearer the roast sardine of the table than the lean hake.
   // A tainha roasted whole gives about 500 g of fish: "meia tainha" is 250 g (all three weighings of one set).
   [['tainha'], food(taco(318), 150, 150, { whole: 500 })],
-  [['robalo', 'badejo', 'pescadinha', 'dourado', 'truta', 'garoupa', 'cioba', 'pargo', 'anchova', 'cavala'], food(taco(301), 150, 150)],
+  [['robalo', 'badejo', 'pescadinha', 'dourado', 'truta', 'garoupa', 'anchova', 'cavala'], food(taco(301), 150, 150)],
+  // The cioba and the pargo, snappers of the Northeast's coast, are served fried whole, a fish as big as a tilápia:
+  // "uma cioba frita inteira" is the whole one's fish, not a serving.
+  [['cioba', 'pargo'], food(taco(301), 150, 150, { whole: WHOLE_TILAPIA })],
   [['file'], food(taco(301), 120, 120, { generic: 'unit' })],
   [['peixe frito', 'file de peixe frito'], food(taco(305), 120, 120)],
   [['salmao'], food(taco(317), 120, 120)],
@@ -1834,6 +1837,12 @@ const praisedOccasion = /^\s*(?:(?:tri|muito|mt|bem)\s+)?(?:bo[mn]|boa|otimo|ót
  * what follows, never a heading of foods apart.
  */
 const shellDishHeading = /((?:^|[,;\n])\s*(?:(?:fiz|comi|merendei|pedi)\s+)?(?:uma?\s+)?(?:tapio(?:c|qu)|beij|crepioc)\p{L}*)(?:\s+(?:doce|salgad[ao]|recheadinh[ao]|recheado|recheada))?\s*:\s*(?!(?:uma?|duas|tr[eê]s|meia|com|c|de|sem)(?!\p{L})|\d)(?=\p{L})/giu
+/**
+ * "tapioca recheada, carne de sol e nata", "beiju recheado, coco e queijo": the fillings listed after a comma
+ * following a tapioca, a beiju or a crepioca said filled are what it was filled with, as after a colon; a
+ * drink or a count after the comma is a food of its own ("tapioca recheada, café com leite").
+ */
+const shellFilledComma = /((?:^|[,;\n])\s*(?:(?:fiz|comi|merendei|pedi)\s+)?(?:uma?\s+)?(?:tapio(?:c|qu)|beij|crepioc)\p{L}*)\s+(?:recheadinh[ao]|recheado|recheada)\s*,\s*(?!(?:uma?|duas|tr[eê]s|meia|com|c|de|sem|e|caf[eé]\p{L}*|sucos?|ch[aá]|leite|refri\p{L}*|coca|[aá]gua|cerveja|vitamina|achocolatado|iogurte|mais)(?!\p{L})|\d)(?=\p{L})/giu
 
 /** "cuca de uva, cortei uma lasca bem grande": a lasca cut from a cake said before is a slice (fatia) of it. */
 const cakeLasca = /(?<=(?:cuca|bolo|torta|rocambole)[^,;\n]*,\s*(?:\p{L}+\s+)?(?:uma|duas|tr[eê]s|\d+)\s+)lasc(?=as?(?!\p{L}))/giu
@@ -1859,7 +1868,7 @@ const stallFoodCounted = /(?<!\p{L})(?:barraca|banca|barraquinha|carrinho)\s+d[a
 const pizzaColonSlices = /(^|[,;\n])[^,;:\n\d]{0,30}?(?<!\p{L})pizza\s*:(?=\s*(?:(?:comi|peguei)\s+)?(?:\d+|uma?|duas|tr[eê]s|quatro|cinco|seis)\s+(?:fatias?|peda[cç]os?)\s+d[eo]\s)/giu
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(said: string): string {
-  const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(churrasWhere, (_said: string, occasion: string, meat?: string) => `${occasion}: ${meat ? 'um prato de churrasco' : ''}`).replace(pizzaColonSlices, '$1pizza,').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
+  const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(churrasWhere, (_said: string, occasion: string, meat?: string) => `${occasion}: ${meat ? 'um prato de churrasco' : ''}`).replace(pizzaColonSlices, '$1pizza,').replace(shellFilledComma, '$1 de ').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
   return strip(strip(strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), snackTrayHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading), countedFeastHeading)
@@ -3214,8 +3223,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:bem|mais|beem)\s+docinh[oa]s?(?!\p{L})/giu, 'adoçado')
     // "xicrinha de café docinho", "chá docinho": a coffee or a tea said sweet is sweetened, never the party sweet.
     .replace(/(?<!\p{L})(caf[eé](?:zinhos?|s)?|ch[aá](?:zinhos?|s)?)\s+docinh[oa]s?(?!\p{L})/giu, '$1 adoçado')
+    // "chouriço com farinha", "um pedaço de chouriço com farinha": the chouriço eaten with cassava flour is the
+    // sweet one of the Seridó, of blood and rapadura, never the pork sausage of the South.
+    .replace(/(?<!\p{L})(chouri[cç]os?)(?=\s+(?:com|c\/?)\s+farinha(?!\p{L}))/giu, '$1 doce')
+    // "mungunzá docinho de mainha", "canjica docinha de vovó": a dish said sweet, before who made it or
+    // the end of what is said of it, is that dish as it is made sweet, never a party sweet "docinho" beside it.
+    .replace(/(?<=(?<!\p{L})(?:mungunz[aá]|munguz[aá]|mucunz[aá]|canjica|curau|mingau|arroz\s+doce|pamonha|cuscuz\s+doce|doce\s+de\s+\p{L}+))\s+docinh[oa]s?(?=\s*(?:[,;.\n]|$)|\s+(?:d[aeo]|que|q)\s)/giu, '')
     // "café já adoçado": sweetened already, as it came, is sweetened.
     .replace(/(?<!\p{L})j[aá]\s+(?=ado[cç]ad[oa]s?(?!\p{L}))/giu, '')
+    // "uma banda de pão com mortadela", "banda de pão com ovo": a banda of a roll, in the Northeast, is half of
+    // it, so the roll filled is half of the sandwich, as "meio pão com" says it (two bandas are two halves).
+    .replace(/(?<!\p{L})(?:uma\s+|1\s+)?banda\s+d[eo]\s+(?=p[aã]o(?:zinho)?(?:\s+franc[eê]s|\s+de\s+sal|\s+careca)?(?!\p{L})(?!\s+d[eo]\s))/giu, 'meio ')
     // "café adoçado com açúcar": the sugar said after it is the sugar it was sweetened with, as "café com açúcar".
     .replace(/(?<!\p{L})ado[cç]ad[oa]s?\s+(?:com|c)\s+(?=a[cç][uú]car(?!\p{L})(?!\s+(?:mascavo|demerara)(?!\p{L})))/giu, 'com ')
     // "bananada de barrinha", "2 barrinhas de goiabada": a fruit paste sold in bars is a bar of it, never the
@@ -7166,6 +7184,10 @@ function segmentsOf(text: string): string[] {
     // "taperebá batido 300 ml adoçado": a fruit beaten said by the millilitres drunk is its juice too (not one
     // beaten with milk: "manga batida 300ml com leite").
     .replace(/(?<![\p{L}\d]\s*)(\p{L}+)\s+(?:batid[oa]s?|n[oa]\s+liquidificador)(?=\s*,?\s+\d+(?:[.,]\d+)?\s*ml(?!\p{L})(?!\s+(?:com|c\/?|no|na)\s))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
+    // "meio litro de acerola batida sem açúcar", "dois copos de graviola batida": a fruit said beaten, after
+    // its amount or said without sugar, is its juice, never the cocktail batida (a fruit beaten with milk or
+    // with water after its glass keeps its reading: "um copo de mamão batido com leite").
+    .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?(?=\s+sem\s+(?:a[cç][uú]car|ado[cç]ar)(?!\p{L})|(?<=(?<!\p{L})(?:litros?|ml|copos?|cop[aã]o|jarras?|garrafas?)\s+d[eoa]\s+\p{L}+\s+batid[oa]s?)(?!\s+(?:com|c\/?|no|na|num|numa)(?!\p{L})))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "uma de 600", "tres garrafas de 600", "uma original de 600", "uma gelada": the bar's words for a beer,
     // the 600 ml bottle said by its size alone, the brand Original, the cold one of a lata; never "coca de 600".
     // "rachamos uma pizza grande em 4, comi 2 pedaço": a food shared by the verb "em" so many is shared among

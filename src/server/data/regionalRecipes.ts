@@ -539,6 +539,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['peixe na telha'], parts: [[311, 180], [523, 40], [157, 30], [107, 20], [260, 10]] },
   // Carne de sol na nata: carne de sol fried in butter and finished in cream, with onion.
   { names: ['carne de sol na nata', 'carne seca na nata'], parts: [[384, 150], [447, 50], [261, 5], [107, 15]] },
+  // The chouriço doce of the Seridó: pig's blood cooked down with rapadura, lard, cassava flour, cashew nuts
+  // and spices, per 100 g; a pedaço of it is 50 g, as sweet as it is rich.
+  { names: ['chourico doce', 'chourico do serido', 'chourico de rapadura'], ...per100([[510, 42], [444, 12], [121, 12], [588, 5], ['agua', 29]], 50) },
   // Peixe no tucupi: the fish cooked in the tucupi, boiled (boiled corvina stands in), with jambu.
   { names: ['peixe no tucupi'], parts: [[294, 150], [552, 100], [135, 20]] },
   { names: ['caranguejada'], parts: [[287, 120], [523, 20], [157, 20], [259, 5]] },

@@ -135,7 +135,7 @@ const twoHundredTwentyThirdToTwoHundredTwentyFifthSets = [weighings.twoHundredTw
 const twoHundredTwentySixthToTwoHundredTwentyEighthSets = [weighings.twoHundredTwentySixth, weighings.twoHundredTwentySeventh, weighings.twoHundredTwentyEighth]
 /** The two hundred and twenty-ninth to two hundred and thirty-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredTwentyNinthToTwoHundredThirtyFirstSets = [weighings.twoHundredTwentyNinth, weighings.twoHundredThirtieth, weighings.twoHundredThirtyFirst]
-/** The two hundred and thirty-second to two hundred and thirty-fourth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and thirty-second to two hundred and thirty-fourth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredThirtySecondToTwoHundredThirtyFourthSets = [weighings.twoHundredThirtySecond, weighings.twoHundredThirtyThird, weighings.twoHundredThirtyFourth]
 
 describe('local meal-text estimator', () => {
@@ -1107,14 +1107,14 @@ describe('local meal-text estimator', () => {
     ['two hundred and thirty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtyFirst), 91, 0.824, 0.153, 0],
     ['two hundred and twenty-ninth to two hundred and thirty-first fresh sets pooled, by their writers, tuned on', twoHundredTwentyNinthToTwoHundredThirtyFirstSets.flatMap((writers) => writers[0]), 271, 0.911, 0.108, 0],
     ['two hundred and twenty-ninth to two hundred and thirty-first fresh sets pooled, by their consensus, tuned on', twoHundredTwentyNinthToTwoHundredThirtyFirstSets.flatMap((writers) => consensusCases(writers)), 271, 0.885, 0.103, 0],
-    ['two hundred and thirty-second fresh set, by its writer, first measured unseen', weighings.twoHundredThirtySecond[0], 97, 0.886, 0.311, 6],
-    ['two hundred and thirty-second fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtySecond), 97, 0.886, 0.296, 4],
-    ['two hundred and thirty-third fresh set, by its writer, first measured unseen', weighings.twoHundredThirtyThird[0], 95, 0.694, 0.532, 21],
-    ['two hundred and thirty-third fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtyThird), 95, 0.694, 0.524, 21],
-    ['two hundred and thirty-fourth fresh set, by its writer, first measured unseen', weighings.twoHundredThirtyFourth[0], 93, 0.87, 0.216, 4],
-    ['two hundred and thirty-fourth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtyFourth), 93, 0.881, 0.179, 4],
-    ['two hundred and thirty-second to two hundred and thirty-fourth fresh sets pooled, by their writers, first measured unseen', twoHundredThirtySecondToTwoHundredThirtyFourthSets.flatMap((writers) => writers[0]), 285, 0.817, 0.354, 31],
-    ['two hundred and thirty-second to two hundred and thirty-fourth fresh sets pooled, by their consensus, first measured unseen', twoHundredThirtySecondToTwoHundredThirtyFourthSets.flatMap((writers) => consensusCases(writers)), 285, 0.821, 0.334, 29],
+    ['two hundred and thirty-second fresh set, by its writer, tuned on', weighings.twoHundredThirtySecond[0], 97, 0.917, 0.169, 2],
+    ['two hundred and thirty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtySecond), 97, 0.917, 0.145, 2],
+    ['two hundred and thirty-third fresh set, by its writer, tuned on', weighings.twoHundredThirtyThird[0], 95, 0.873, 0.172, 3],
+    ['two hundred and thirty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtyThird), 95, 0.873, 0.166, 3],
+    ['two hundred and thirty-fourth fresh set, by its writer, tuned on', weighings.twoHundredThirtyFourth[0], 93, 0.892, 0.106, 0],
+    ['two hundred and thirty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtyFourth), 93, 0.892, 0.073, 0],
+    ['two hundred and thirty-second to two hundred and thirty-fourth fresh sets pooled, by their writers, tuned on', twoHundredThirtySecondToTwoHundredThirtyFourthSets.flatMap((writers) => writers[0]), 285, 0.894, 0.149, 5],
+    ['two hundred and thirty-second to two hundred and thirty-fourth fresh sets pooled, by their consensus, tuned on', twoHundredThirtySecondToTwoHundredThirtyFourthSets.flatMap((writers) => consensusCases(writers)), 285, 0.894, 0.129, 5],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

@@ -9941,7 +9941,8 @@ function withoutChildNamed(text: string): string {
 
 export function estimateMealText(original: string): MealTextAnalysis {
   // "pratinho: arroz e carninha", "pro Davi de 3 anos": a small child's meal, each food a child's share.
-  const child = childMeal.test(foldAccents(original)) || saysChildsFood(foldAccents(original)) || namedOnesMeal.test(original)
+  const folded = foldAccents(original)
+  const child = childMeal.test(folded) || saysChildsFood(folded) || namedOnesMeal.test(original)
   return estimateSaid(child ? withoutChildNamed(original) : original, child)
 }
 

@@ -207,9 +207,11 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['twoHundredTwentySixth', 'twoHundredTwentyEighth'],
   ['twoHundredTwentyNinth', 'twoHundredThirtyFirst'],
   ['twoHundredThirtySecond', 'twoHundredThirtyFourth'],
+  ['twoHundredThirtyFifth', 'twoHundredThirtySeventh'],
+  ['twoHundredThirtyEighth', 'twoHundredFortieth'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['twoHundredThirtyFifth', 'twoHundredThirtySixth', 'twoHundredThirtySeventh', 'twoHundredThirtyEighth', 'twoHundredThirtyNinth', 'twoHundredFortieth']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

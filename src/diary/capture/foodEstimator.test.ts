@@ -137,6 +137,10 @@ const twoHundredTwentySixthToTwoHundredTwentyEighthSets = [weighings.twoHundredT
 const twoHundredTwentyNinthToTwoHundredThirtyFirstSets = [weighings.twoHundredTwentyNinth, weighings.twoHundredThirtieth, weighings.twoHundredThirtyFirst]
 /** The two hundred and thirty-second to two hundred and thirty-fourth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredThirtySecondToTwoHundredThirtyFourthSets = [weighings.twoHundredThirtySecond, weighings.twoHundredThirtyThird, weighings.twoHundredThirtyFourth]
+/** The two hundred and thirty-fifth to two hundred and thirty-seventh fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredThirtyFifthToTwoHundredThirtySeventhSets = [weighings.twoHundredThirtyFifth, weighings.twoHundredThirtySixth, weighings.twoHundredThirtySeventh]
+/** The two hundred and thirty-eighth to two hundred and fortieth fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredThirtyEighthToTwoHundredFortiethSets = [weighings.twoHundredThirtyEighth, weighings.twoHundredThirtyNinth, weighings.twoHundredFortieth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -1115,6 +1119,22 @@ describe('local meal-text estimator', () => {
     ['two hundred and thirty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtyFourth), 93, 0.892, 0.073, 0],
     ['two hundred and thirty-second to two hundred and thirty-fourth fresh sets pooled, by their writers, tuned on', twoHundredThirtySecondToTwoHundredThirtyFourthSets.flatMap((writers) => writers[0]), 285, 0.894, 0.149, 5],
     ['two hundred and thirty-second to two hundred and thirty-fourth fresh sets pooled, by their consensus, tuned on', twoHundredThirtySecondToTwoHundredThirtyFourthSets.flatMap((writers) => consensusCases(writers)), 285, 0.894, 0.129, 5],
+    ['two hundred and thirty-fifth fresh set, by its writer, first measured unseen', weighings.twoHundredThirtyFifth[0], 93, 0.87, 0.224, 5],
+    ['two hundred and thirty-fifth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtyFifth), 93, 0.892, 0.224, 5],
+    ['two hundred and thirty-sixth fresh set, by its writer, first measured unseen', weighings.twoHundredThirtySixth[0], 90, 0.9, 0.405, 13],
+    ['two hundred and thirty-sixth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtySixth), 90, 0.888, 0.356, 11],
+    ['two hundred and thirty-seventh fresh set, by its writer, first measured unseen', weighings.twoHundredThirtySeventh[0], 91, 0.923, 0.131, 3],
+    ['two hundred and thirty-seventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtySeventh), 91, 0.923, 0.134, 3],
+    ['two hundred and thirty-fifth to two hundred and thirty-seventh fresh sets pooled, by their writers, first measured unseen', twoHundredThirtyFifthToTwoHundredThirtySeventhSets.flatMap((writers) => writers[0]), 274, 0.897, 0.253, 21],
+    ['two hundred and thirty-fifth to two hundred and thirty-seventh fresh sets pooled, by their consensus, first measured unseen', twoHundredThirtyFifthToTwoHundredThirtySeventhSets.flatMap((writers) => consensusCases(writers)), 274, 0.901, 0.238, 19],
+    ['two hundred and thirty-eighth fresh set, by its writer, first measured unseen', weighings.twoHundredThirtyEighth[0], 90, 0.877, 0.299, 6],
+    ['two hundred and thirty-eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtyEighth), 90, 0.855, 0.312, 7],
+    ['two hundred and thirty-ninth fresh set, by its writer, first measured unseen', weighings.twoHundredThirtyNinth[0], 90, 0.766, 0.185, 5],
+    ['two hundred and thirty-ninth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtyNinth), 90, 0.755, 0.181, 5],
+    ['two hundred and fortieth fresh set, by its writer, first measured unseen', weighings.twoHundredFortieth[0], 94, 0.861, 0.32, 4],
+    ['two hundred and fortieth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortieth), 94, 0.861, 0.287, 3],
+    ['two hundred and thirty-eighth to two hundred and fortieth fresh sets pooled, by their writers, first measured unseen', twoHundredThirtyEighthToTwoHundredFortiethSets.flatMap((writers) => writers[0]), 274, 0.835, 0.269, 15],
+    ['two hundred and thirty-eighth to two hundred and fortieth fresh sets pooled, by their consensus, first measured unseen', twoHundredThirtyEighthToTwoHundredFortiethSets.flatMap((writers) => consensusCases(writers)), 274, 0.824, 0.261, 15],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

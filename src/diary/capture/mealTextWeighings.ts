@@ -671,6 +671,24 @@ import { fresh233cMealTextCases } from './mealTextFresh233c'
 import { fresh234MealTextCases } from './mealTextFresh234'
 import { fresh234bMealTextCases } from './mealTextFresh234b'
 import { fresh234cMealTextCases } from './mealTextFresh234c'
+import { fresh235MealTextCases } from './mealTextFresh235'
+import { fresh235bMealTextCases } from './mealTextFresh235b'
+import { fresh235cMealTextCases } from './mealTextFresh235c'
+import { fresh236MealTextCases } from './mealTextFresh236'
+import { fresh236bMealTextCases } from './mealTextFresh236b'
+import { fresh236cMealTextCases } from './mealTextFresh236c'
+import { fresh237MealTextCases } from './mealTextFresh237'
+import { fresh237bMealTextCases } from './mealTextFresh237b'
+import { fresh237cMealTextCases } from './mealTextFresh237c'
+import { fresh238MealTextCases } from './mealTextFresh238'
+import { fresh238bMealTextCases } from './mealTextFresh238b'
+import { fresh238cMealTextCases } from './mealTextFresh238c'
+import { fresh239MealTextCases } from './mealTextFresh239'
+import { fresh239bMealTextCases } from './mealTextFresh239b'
+import { fresh239cMealTextCases } from './mealTextFresh239c'
+import { fresh240MealTextCases } from './mealTextFresh240'
+import { fresh240bMealTextCases } from './mealTextFresh240b'
+import { fresh240cMealTextCases } from './mealTextFresh240c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -898,4 +916,10 @@ export const weighings = {
   twoHundredThirtySecond: [fresh232MealTextCases, fresh232bMealTextCases, fresh232cMealTextCases],
   twoHundredThirtyThird: [fresh233MealTextCases, fresh233bMealTextCases, fresh233cMealTextCases],
   twoHundredThirtyFourth: [fresh234MealTextCases, fresh234bMealTextCases, fresh234cMealTextCases],
+  twoHundredThirtyFifth: [fresh235MealTextCases, fresh235bMealTextCases, fresh235cMealTextCases],
+  twoHundredThirtySixth: [fresh236MealTextCases, fresh236bMealTextCases, fresh236cMealTextCases],
+  twoHundredThirtySeventh: [fresh237MealTextCases, fresh237bMealTextCases, fresh237cMealTextCases],
+  twoHundredThirtyEighth: [fresh238MealTextCases, fresh238bMealTextCases, fresh238cMealTextCases],
+  twoHundredThirtyNinth: [fresh239MealTextCases, fresh239bMealTextCases, fresh239cMealTextCases],
+  twoHundredFortieth: [fresh240MealTextCases, fresh240bMealTextCases, fresh240cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -9852,3 +9852,36 @@ describe('estimateMealText: the chains’ menu items by their names, and the cha
     expect(read(text)).toEqual(items)
   })
 })
+
+describe('estimateMealText: a drink or a dish told by its weighed ingredients, and eggs with the fat weighed for them', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+
+  it.each([
+    // A blended drink or a soaked bowl told by grams said before its foods is one item of them.
+    ['overnight oats: 30g aveia, 120g iogurte grego e 100ml leite', [['Overnight oats', '250 g']]],
+    ['smoothie 200ml leite + 100g morango + 1 banana', [['Smoothie', '370 g']]],
+    ['vitamina de banana c 250ml leite, 1 banana e 20g aveia', [['Vitamina de banana', '340 g']]],
+    // A sandwich told from its slices of bread up is one item.
+    ['sanduiche natural 2 fatias pao de forma, 40g atum e 1 colher de requeijao', [['Sanduiche natural', '105 g']]],
+    // An omelette followed by the meal's weighed foods keeps them apart.
+    ['omelete de 2 ovos, 100g arroz e 50g feijao', [['Omelete de 2 ovos', '105 g'], ['Arroz', '100 g'], ['Feijao', '50 g']]],
+    // A shake told in brackets is the whole of it; what follows the brackets is its own.
+    ['shake (250ml leite, 1 scoop whey, 1 banana) e 2 castanha do para', [['Shake', '350 g'], ['Castanha do para', '8 g']]],
+    // Chocolate powder weighed into a measured milk is the glass of chocolate milk.
+    ['leite 250ml c/ 15g de toddy', [['Leite com toddy', '250 ml']]],
+    // Eggs with the grams of fat they were made in are one dish; a cheese beside them stays its own.
+    ['2 ovos mexidos com 5g de manteiga e 1 pao frances', [['Ovos mexidos com 5g de manteiga', '105 g'], ['Pao frances', '50 g']]],
+    ['ovo frito com 3g de azeite', [['Ovo frito com 3g de azeite', '53 g']]],
+    ['2 ovos mexidos com 30g de queijo', [['Ovos mexidos', '100 g'], ['Queijo', '30 g']]],
+    // The chicken strips of a caesar salad are its own; grilled chicken said with "e" is beside it.
+    ['caesar com tiras de frango', [['Salada caesar com frango', '225 g']]],
+    ['salada caesar e frango grelhado', [['Salada caesar', '225 g'], ['Frango grelhado', '120 g']]],
+  ] as const)('reads "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+
+  it('counts the eggs raw and the fat weighed, not a fried egg and its fat again', () => {
+    const [eggs] = estimateMealText('2 ovos mexidos com 3g de manteiga').items
+    expect(eggs.calories).toBeLessThan(estimateMealText('2 ovos mexidos').items[0].calories)
+  })
+})

@@ -2937,6 +2937,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(?:um|uma|1)\s+(?!(?:pinga|cacha[cç]a|cana|dose|whisky|u[ií]sque|vodka|conhaque)(?!\p{L}))((?:(?!(?:e|com|c|mais)\s)\p{L}+\s+){1,3}?)(?=n[oa]\s+copo\s+americano(?!\p{L}))/giu, '$1')
     // "leite quente c 2 colher de toddy": milk stirred with spoons of a chocolate powder is chocolate milk.
     .replace(/(?<!\p{L})(leite(?:\s+(?:quente|morno|gelado))?)\s+(?:com|c\/?)\s+(?:\d+|uma?|duas|tr[eê]s)\s+colher(?:es|zinhas?)?(?:\s+de\s+sopa)?\s+de\s+(?=(?:toddy|nescau|achocolatado)(?!\p{L}))/giu, '$1 com ')
+    // "leite 300ml c/ 20g de nescau", "300ml de leite com 20g de toddy", "leite 200ml com 2 colheres de nescau":
+    // the grams or spoons of chocolate powder stirred into a measured milk are the glass of chocolate milk of
+    // that measure.
+    .replace(/(?<!\p{L})(?:leite(?:\s+(?:quente|morno|gelado|integral))?\s+(\d+)\s*ml|(\d+)\s*ml\s+de\s+leite(?:\s+(?:quente|morno|gelado|integral))?)\s+(?:com|c\/?)\s+(?:\d+(?:[,.]\d+)?\s*(?:g|gr|gramas)|(?:\d+|uma|duas|tr[eê]s)\s+colher(?:es|inhas?)?(?:\s+de\s+sopa)?)\s+de\s+(toddy|nescau|achocolatado)(?:\s+em\s+p[oó])?(?!\p{L})/giu, (_: string, after?: string, before?: string, powder?: string) => `${after ?? before}ml de leite com ${powder}`)
     // "bebi no copo grande de requeijão": the glass a requeijão came in, kept for drinking, holds what a glass does.
     .replace(/(?<=(?<!\p{L})(?:n[oa]|num|numa|em)\s+)copo(?:\s+(?:grande|pequeno))?\s+de\s+requeij[aã]o(?!\p{L})/giu, 'copo')
     // "chá preto c um pouco de leite", "café com um pouquinho de leite": a little milk poured in a cup of
@@ -6125,6 +6129,16 @@ function joinedInto(tokens: readonly Token[], i: number, open: Found): { food: F
     const eggs = griddledEggAt > i + 1 ? readNumber(tokens[i + 1].word) : 1
     if (endsAt(tokens, cooked) && eggs >= 1 && eggs <= 3) return { food: servedWith(open.food, taco(FRIED_EGG), eggs * EGG_IN_ROLL), next: cooked }
   }
+  // "2 ovos mexidos com 3g de manteiga", "ovo frito com 5ml de azeite": the grams of fat weighed for eggs fried
+  // or scrambled are what they were made in, one dish of the eggs as they went into the pan (raw) and that
+  // fat, not a fried egg's own fat and the fat again beside it.
+  const panFat = word === 'com' && open.food.tacoId === FRIED_EGG ? metricGramsAt(tokens, i + 1) : null
+  const panFatAt = panFat !== null ? (tokens[i + 3]?.key === 'de' ? i + 4 : i + 3) : null
+  const fatUsed = panFatAt !== null ? knownAt(tokens, panFatAt) : null
+  if (panFat !== null && panFat > 0 && panFat <= 30 && fatUsed && (groupOf(fatUsed.food) === oilGroup || /^(?:oleo|azeite|manteiga|margarina|banha)$/.test(tokens[panFatAt!].word)) && endsAt(tokens, fatUsed.next)) {
+    const eggs = open.amount.grams ? open.amount.grams / open.food.unit : open.amount.count ?? 1
+    if (eggs > 0) return { food: servedWith({ ...open.food, per100: taco(RAW_EGG) }, fatUsed.food.per100, panFat / eggs), next: fatUsed.next }
+  }
   // "ovo mexido com tomate", "ovos mexidos com queijo": eggs scrambled with a vegetable, a cheese or a meat,
   // as an omelette is, one dish with a layer of it.
   // "ovos mexidos com cebolinha": an herb the table names in one word, said alone, is found there.
@@ -6547,6 +6561,8 @@ const cookedInRiceRows = new Set([45, 560])
 const toastedRoll = namedFood('pao na chapa')
 /** TACO's fried egg, and the one egg fried into a roll. */
 const FRIED_EGG = 490
+/** TACO's raw egg, the eggs as they go into the pan with the fat weighed for them. */
+const RAW_EGG = 489
 const EGG_IN_ROLL = 50
 /** Grams of the pão francês a sandwich of a cold cut is made in. */
 const ROLL_OF_A_SANDWICH = 50
@@ -9429,6 +9445,9 @@ function withoutOrderDetails(said: string): string {
     // ordered on a sandwich is in it, as "com cheddar" says; "salada caesar, pouco molho" is how it was dressed.
     .replace(/\s*,?\s*(?<!\p{L})(?:(?:com|c\/?)\s+)?(?:um\s+)?adicional\s+d[eo]\s+(\p{L}+)(?:\s+e\s+d[eo]\s+(?=\p{L}))?/giu, (found: string, extra: string) => ` com ${extra}${/\se\s+d[eo]\s+$/iu.test(found) ? ' e ' : ''}`)
     .replace(/\s*,\s*(?:com\s+)?(?:pouco|pouquinho\s+de)\s+molho(?=\s*(?:$|[,;.\n]))/giu, '')
+    // "salada caesar com tiras de frango", "caesar com frango grelhado": the chicken a caesar salad is made with,
+    // cut in strips or grilled, is its own, one salad.
+    .replace(/(?<!\p{L})((?:salada\s+)?(?:caesar|cesar|ceasar))\s+(?:com|c\/?)\s+(?:(?:tiras|tirinhas|peda[cç]os|cubos|iscas)\s+de\s+)?(?:frango|peito\s+de\s+frango)(?:\s+grelhado)?(?!\p{L})/giu, (_: string, salad: string) => `${/^salada/iu.test(salad) ? salad : `salada ${salad}`} com frango`)
     // "pizza portuguesa com borda recheada de catupiry": the filled border is the pizza's own, no food more.
     .replace(/(?<!\p{L})((?:com|c\/?)\s+borda)(?:\s+recheada)?\s+(?:de|com|c\/?)\s+(?:catupiry|cheddar|requeij[aã]o|chocolate|cream\s+cheese|mussarela)(?!\p{L})/giu, '$1')
     // "quarta é dia de feijoada no restaurante da empresa, feijoada arroz couve", "sexta e dia de peixe no
@@ -10234,6 +10253,18 @@ function dishInBrackets(said: string): MealTextAnalysis | null {
     // list told with its recipe and yield in brackets, no share said, is one of the portions it made; the
     // weight said alone is of that food.
     const portion = !then && /^[\p{L}\s]{3,40}$/u.test(name) && /(?:deu|rendeu)\s+\d+\s+(?:marmitas?|potes?|pratos?|por[cç](?:[oõ]es|ao)|porcoes)(?!\p{L})/iu.test(bracket[1])
+    // "pos treino shake (300ml leite, 30g whey, 1 banana) + 3 castanha do para", "vitamina (200ml leite, 1 banana)
+    // e pao": a drink or a dish one makes told by its ingredients in brackets, no share said, is the whole of
+    // it, one item; the moment it was had ("pos treino") is no part of its name.
+    const made = name.replace(/^(?:p[oó]s|pr[eé])[\s-]*treino\s+/iu, '')
+    const whole = !then && !portion && made !== '' && DISH_MADE.test(foldAccents(made)) && /^\s*(?:$|[,;+.]|e(?!\p{L}))/iu.test(after)
+    if (whole) {
+      const recipe = dishOfIngredients(`${made} (${bracket[1]})`)
+      if (!recipe || recipe.items.length !== 1) return null
+      const others = estimateOfText(`${lead.replace(/[,;:+\s]+$/u, '')} ${after.replace(/^\s*(?:[,;.+]|e(?!\p{L}))\s*/iu, ', ')}`)
+      const items = [...recipe.items, ...others.items]
+      return { meals: [{ title: 'Refeição', items }], items, unread: [...new Set([...recipe.unread ?? [], ...others.unread ?? []])], guessed: [...others.guessed ?? []], source: ESTIMATE_SOURCE }
+    }
     if (!then && !portion) return null
     if (!/^[\p{L}\s]{3,40}$/u.test(name)) return null
     name = name.replace(/^(?:a|o|as|os)\s+/iu, '').replace(/\s+(?:que|q)\s+(?:eu\s+)?fiz$/iu, '')
@@ -10291,6 +10322,12 @@ const COOKED = /^\s*(?:eu\s+)?(?:fiz|bati|montei|misturei|preparei|recheei)(?:\s
  * "1 lata de leite condensado", "2 de açucar"); a serving's amount said after a food ("arroz 3 colheres") is not.
  */
 const RECIPE_MEASURE = /(?<!\p{L})(?:\d+(?:[,.]\d+)?|uma?|duas|dois|tr[eê]s|meia|meio)\s*(?:g|gr|gramas|ml|kg|litros?|colher(?:es)?(?:\s+de\s+(?:sopa|ch[aá]))?|colh|col|x[ií]c(?:aras?)?|latas?|caixinhas?|caixas?|sach[eê]s?|copos?)\s+de\s+\p{L}|(?<!\p{L})(?:latas?|caixinhas?)\s+de\s+\p{L}|(?<!\p{L})\d+\s*(?:leites?\s+condensados?|cremes?\s+de\s+leite|molhos?)(?!\p{L})/giu
+/** A weight or a scoop said before a food without its "de" ("40g aveia", "250ml leite", "1 scoop whey"). */
+const WEIGHED_BEFORE = /(?<!\p{L})\d+(?:[,.]\d+)?\s*(?:g|gr|gramas|ml|scoops?)\s+(?!de\s)(?=\p{L})|(?<!\p{L})(?:\d+|uma?|duas|dois)\s+fatias?\s+(?!de\s)(?=p[aã]o)/giu
+/** The drinks blended and the bowls soaked of a few foods weighed ("shake", "vitamina", "overnight oats"). */
+const WEIGHED_DISH = /^(?:shake|smoothie|vitamina|overnight|mingau)(?!\p{L})/iu
+/** A sandwich's list opening with its slices of bread ("2 fatias pao integral, ..."). */
+const WEIGHED_BREAD = /^\s*(?:\d+|uma?|duas|dois)\s+fatias?\s+(?:de\s+)?p[aã]o(?!\p{L})[^,;]*[,;]/iu
 /** A list opening with a recipe's measure. */
 const RECIPE_MEASURE_OPENS = new RegExp(`^(?:${RECIPE_MEASURE.source})`, 'iu')
 /** Where a dish and its yield are said in its name ("q fiz pra 6", "que fiz", "pra 4 pessoas"). */
@@ -10464,7 +10501,9 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   else if (comma) [name, list] = [comma[1], comma[2]]
   // "overnight oats 4 colher de aveia ...": a name followed by its ingredients' counts; "tofu grelhado 100g
   // legumes ...", a weight said after a food, is that food's serving.
-  else if (bare && (/^\d+\s*ml\s+\p{L}/iu.test(bare[2]) || !/^\d+(?:[,.]\d+)?\s*(?:(?:g|gr|gramas|ml|kg)(?!\p{L})(?!\s*de\s)|(?:colher(?:es)?|col|conchas?|fatias?|peda[cç]os?|x[ií]caras?|pratos?)(?!\p{L})(?!\s+de\s))/iu.test(bare[2]))) [name, list] = [bare[1], bare[2]]
+  // "sanduiche natural 2 fatias pao integral, 50g frango ...": a dish one makes named before two or more
+  // weighed or counted ingredients is told by them, as a recipe.
+  else if (bare && (/^\d+\s*ml\s+\p{L}/iu.test(bare[2]) || (/^(?:sanduiche|sanduba)/iu.test(foldAccents(bare[1])) && WEIGHED_BREAD.test(bare[2])) || !/^\d+(?:[,.]\d+)?\s*(?:(?:g|gr|gramas|ml|kg)(?!\p{L})(?!\s*de\s)|(?:colher(?:es)?|col|conchas?|fatias?|peda[cç]os?|x[ií]caras?|pratos?)(?!\p{L})(?!\s+de\s))/iu.test(bare[2]))) [name, list] = [bare[1], bare[2]]
   // "fiz meio quilo de feijao com bacon, comi 2 conchas", "fiz 1 kg de arroz, comi 3 colheres": a pot made of a
   // weight of one food, its measures eaten, is those measures of the cooked food, what seasoned it no serving.
   else if (cooked && eaten?.[4] && /concha|colher|escumad|prato/iu.test(eaten[5] ?? '') && /^(?:meio|meia|um|\d+(?:[,.]\d+)?)\s*(?:kg|quilos?|g|gramas|litros?)\s+de\s+(\p{L}+(?:\s+(?!(?:com|c|e)(?!\p{L}))\p{L}+)?)(?:\s+(?:com|c\/?|e)\s+(?!\d)[\p{L}\s]+)?$/iu.test(body)) {
@@ -10503,7 +10542,15 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   if (!cooked && /^(?:cafe|almoco|janta|jantar|lanche|ceia|ceiei|merenda|ontem|hoje|refeicao|festa|marmit|quentinha|prato|pratao|pf|bandej|bandec|ru(?!\p{L})|rango|churras|happy|aniversario|confra|pre\s*treino|pos\s*treino|lanchinho|desjejum|sobremesa|espremi|amassei|passei|fritei|assei|esquentei|requentei|piquei)/iu.test(foldAccents(name).toLowerCase())) return null
   // The slices of bread a sandwich is made on are its measures too.
   const slices = /^(?:sanduiche|sanduba|misto)/iu.test(foldAccents(name)) ? list.match(/(?<!\p{L})\d+\s+fatias?\s/giu)?.length ?? 0 : 0
-  const measures = (list.match(RECIPE_MEASURE)?.length ?? 0) + slices
+  // "overnight oats: 40g aveia, 100g iogurte e 80ml leite", "shake 250ml leite + 1 scoop whey", "sanduiche
+  // natural 2 fatias pao integral, 50g frango": the grams and millilitres a kitchen scale gives, said before two
+  // or more foods without their "de", are a recipe's measures of a drink blended or a bowl soaked of them, or
+  // of a sandwich told from its bread; an omelette or a salad may be followed so by the meal's other foods
+  // ("omelete de 2 ovos, 100g arroz e 50g feijao"), each its own.
+  const weighedDish = WEIGHED_DISH.test(foldAccents(name.trim())) || (/^(?:sanduiche|sanduba)/iu.test(foldAccents(name.trim())) && WEIGHED_BREAD.test(list))
+  const weighedSaid = weighedDish ? list.match(WEIGHED_BEFORE)?.length ?? 0 : 0
+  const weighed = weighedSaid >= 2 ? weighedSaid : 0
+  const measures = (list.match(RECIPE_MEASURE)?.length ?? 0) + slices + weighed
   // Counts of the ingredients ("1 ovo 3 colher de farinha", "6 ovos") with a recipe's measure among them, or
   // with the dish's yield, are a recipe's too; a colon or a verb of cooking opens one with a measure.
   const counts = list.match(/(?<!\p{L})\d+/gu)?.length ?? 0
@@ -10530,7 +10577,8 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   if (/colher(?:es)?\s+de\s+servir|escumad|conchas?(?!\p{L})/iu.test(list)) return null
   if (!/(?<!\p{L})(?:bati|batido)(?!\p{L})/iu.test(cooked?.[0] ?? '') && !name) return null
   if (!name) name = 'vitamina'
-  const parts = ingredientsSaid(list).split(/\s*[,;]\s*|\s+e\s+/u).filter((part) => /\p{L}/u.test(part))
+  // "250ml leite + 1 scoop whey" lists with a plus; "uma colher e meia de aveia" is one measure.
+  const parts = ingredientsSaid(list).split(/\s*[,;+]\s*|\s+e\s+(?!mei[ao](?!\p{L}))/u).filter((part) => /\p{L}/u.test(part))
   if (parts.length < 2) return servingsOfDish(told, eaten, portions)
   let grams = 0
   let calories = 0

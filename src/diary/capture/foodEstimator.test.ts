@@ -9851,6 +9851,38 @@ describe('estimateMealText: the chains’ menu items by their names, and the cha
   ] as const)('reads the Paraíba and Rio Grande do Norte way "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A pot or a lunch box told by its size holds its foods together, shared among them, and the share eaten.
+    ['feijao e frango desfiado, pote de 500', [['Feijao', '181 g'], ['Frango desfiado', '169 g']]],
+    ['pote de 500 com arroz e carne moida', [['Arroz', '210 g'], ['Carne moida', '140 g']]],
+    ['marmita de 750: arroz, feijao e bife, comi metade', [['Arroz', '96 g'], ['Feijao', '90 g'], ['Bife', '77 g']]],
+    ['lentilha e arroz do pote de 500, comi 1/2 dele', [['Lentilha', '84 g'], ['Arroz', '91 g']]],
+    ['macarrao c frango, potinho de 250 cheio', [['Macarrao', '109 g'], ['Frango', '66 g']]],
+    ['os 2 potes de 500 de arroz e frango', [['Arroz', '389 g'], ['Frango', '311 g']]],
+    ['strogonoff e arroz, metade da marmita de 750', [['Strogonoff', '150 g'], ['Arroz', '113 g']]],
+    ['comi metade do pote de feijao', [['Feijao', '175 g']]],
+    // A food had beside the box is its own serving.
+    ['pote de 500 de feijao e arroz, mais uma banana', [['Feijao', '169 g'], ['Arroz', '181 g'], ['Banana', '70 g']]],
+    // What is sold by the ml keeps the ml of its pot; grams said of a box are its grams.
+    ['açai, pote de 500', [['Açai', '500 ml']]],
+    ['metade do pote de requeijao', [['Requeijao', '75 g']]],
+    ['marmita de 500 g com arroz, feijão e frango', [['Arroz', '183 g'], ['Feijão', '171 g'], ['Frango', '146 g']]],
+    // Moída said alone in a list is the ground beef; a fruit cut in pieces is the fruit.
+    ['arroz, feijao e moida', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Carne moida', '100 g']]],
+    ['farinha moida', [['Farinha moida', '30 g']]],
+    ['manga picada de sobremesa', [['Manga', '200 g']]],
+    ['fruta picada', [['Fruta picada', '120 g']]],
+    // What was put away and all eaten, and a count said after a full stop, are the count of the food.
+    ['levei 2 bananas na bolsa e comi as duas', [['Bananas', '140 g']]],
+    ['pao com ovo. foram 2 ovos', [['Pao', '50 g'], ['Ovos', '100 g']]],
+    ['comi arroz e feijao. foram 2 conchas', [['Arroz', '150 g'], ['Feijao', '280 g']]],
+    // Spoonfuls of what a bowl was topped with, said again, are that topping's.
+    ['iogurte c granola, 3 colher de sopa de granola', [['Iogurte', '170 g'], ['Granola', '30 g']]],
+    ['bata doce cozida', [['Bata doce cozida', '150 g']]],
+  ] as const)('reads meals packed in a pot or a lunch box "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })
 
 describe('estimateMealText: a drink or a dish told by its weighed ingredients, and eggs with the fat weighed for them', () => {

@@ -829,7 +829,7 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['batata p', 'batata frita p', 'mc fritas pequena', 'mcfritas pequena'], food(taco(93), 80, 80)],
   [['batata palha', 'batata palhinha'], food(taco(90), 25, 25, { measures: { punhado: LIGHT_HANDFUL } })],
   // A round of a boiled sweet potato is a thick one, 50 g, as the table's household weights have it.
-  [['batata doce'], food(taco(88), 150, 150, { measures: tacoHousehold[88].measures })],
+  [['batata doce', 'bata doce'], food(taco(88), 150, 150, { measures: tacoHousehold[88].measures })],
   // A piece of boiled cassava, as the writers of three sets cut it, weighs about 80 g.
   [['mandioca', 'aipim', 'macaxeira'], food(taco(129), 100, 150, { measures: { pedaco: 80 } })],
   // A bar's porção of fried cassava is heavier than one of chips: about 200 g (its writers weigh it 100 to 300 g).
@@ -3270,6 +3270,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "repolho picadinho", "couve picadinha", "tomate e cebola picadinhos": a vegetable cut fine is that
     // vegetable, never the beef stew called picadinho.
     .replace(/(?<!\p{L})(repolho(?:\s+(?:roxo|branco|verde))?|couve|alface|tomates?|cebolas?|cenouras?|pepinos?|chuchu|quiabo|jil[oó]|abobrinha|vagem|beterraba|piment[aã]o|r[uú]cula|agri[aã]o|escarola|salsinha|cheiro\s+verde)\s+picadinh[oa]s?(?!\p{L})/giu, '$1')
+    // "arroz, feijao, moida e cenoura", "moída com purê": the ground meat said alone in a list of foods is
+    // carne moída ("farinha moída", "milho moído" stay what was ground).
+    .replace(/(?<=(?:^|,|(?<!\p{L})(?:e|com|c))\s*)mo[ií]da(?=\s*(?:$|,|\s(?:e|com|c)\s))/giu, 'carne moida')
+    // "potinho de melao picado", "manga picada", "abacaxi picadinho": a fruit cut in pieces is that fruit.
+    .replace(/(?<!\p{L})(mel[aã]o|melancia|mam[aã]o|abacaxi|mangas?|morangos?|kiwis?|goiabas?|ma[cç][aã]s?|p[eê]ras?|uvas?)\s+(?:picad(?:inh)?[oa]s?|em\s+(?:cubos|cubinhos|peda[cç]os))(?!\p{L})/giu, '$1')
     // "alface e tomate com molhinho", "cenoura ralada c molho": the molho poured over a raw salad is its
     // dressing, never a tomato sauce.
     .replace(/(?<!\p{L})(alface(?:\s+(?:americana|crespa|lisa|roxa))?|tomates?|pepinos?|r[uú]cula|agri[aã]o|repolho|saladas?|saladinhas?|folhas?|escarola|ralad[oa]s?|cebola)\s+(?:com|c\/?)\s+(?:o\s+|um\s+)?molh(?:o|inho)(?:\s+d[ea]\s+(?:salada|lim[aã]o))?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1 com molho de salada')
@@ -7868,8 +7873,9 @@ function segmentsOf(text: string): string[] {
     // "dois pastéis, um de carne e outro de queijo": the kinds of the food counted before, said apart.
     else if (kept.length > 0 && kindsAfter.test(segment) && tokensOf(kept[kept.length - 1]).some((t) => isCount(t.word))) kept[kept.length - 1] += ` ${segment}`
     // "marmita 300g patinho moído, arroz integral e abobrinha": the foods listed after the box's grams are
-    // all in it, as said without the comma.
-    else if (kept.length > 0 && boxWithGrams.test(foldAccents(kept[kept.length - 1])) && !/\d/.test(segment)) kept[kept.length - 1] += ` e ${segment}`
+    // all in it, as said without the comma; "marmita 525 g com arroz e bife, mais uma laranja", "..., e uma coca
+    // lata": one more food said with "mais", "e" or "um" is had beside the box, never in it.
+    else if (kept.length > 0 && boxWithGrams.test(foldAccents(kept[kept.length - 1])) && !/\d/.test(segment) && !new RegExp(String.raw`^(?:e|mais|\+|${AGAIN})?\s*(?:uma?|mais)\s`, 'iu').test(segment)) kept[kept.length - 1] += ` e ${segment}`
     // "2 acarajé da baiana, só c/ vatapá": what the food before was had with, and nothing else.
     else if (kept.length > 0 && onlyWith.test(segment)) kept[kept.length - 1] += ` com ${segment.replace(onlyWith, '')}`
     // "galinhada de domingo, repeti o prato": had again, twice what was said.
@@ -8264,6 +8270,8 @@ function restatedCount(before: string, segment: string): string | null {
   return same ? `${named[1]} ${segment}` : null
 }
 
+/** A bowl a spoonful is strewn over, named first (folded): "iogurte com aveia, 2 colher de sopa de aveia". */
+const toppedBowl = /^(?:iogurte|coalhada|a[cç]a[ií]|mingau)(?!\p{L})/iu
 /** A hot drink a food is stirred into, named first (folded): "café com farinha", "leite com aveia". */
 const stirredDrink = /^(?:caf[eé](?:zinho)?|leite|ch[aá]|pingado)(?!\p{L})/iu
 
@@ -8274,13 +8282,13 @@ const stirredDrink = /^(?:caf[eé](?:zinho)?|leite|ch[aá]|pingado)(?!\p{L})/iu
 function restatedFood(before: string, segment: string): string | null {
   // "angu c frango ensopado, tres colher de angu": a measure said of the food named first, by its name
   // again, is that food's, which the rest was had with.
-  const measured = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+)\s+d[eoa]\s+(\p{L}+)$/u.exec(segment)
+  const measured = /^(?:(?:uns|umas|tipo)\s+)?(\S+)\s+(\p{L}+(?:\s+de\s+(?:sopa|ch[aá]|sobremesa))?)\s+d[eoa]\s+(\p{L}+)$/u.exec(segment)
   const [head] = foldAccents(before).toLowerCase().split(/\s+/)
   if (measured && !tokensOf(before).some(isNumberToken) && isCount(measured[1]) && measureAt(tokensOf(measured[2]), 0) && singular(foldAccents(measured[3]).toLowerCase()) === singular(head)) return `${measured[1]} ${measured[2]} de ${before}`
   // "café com farinha, umas duas colher de farinha": a measure said of what a hot drink was had with, by its
   // name again, is what was stirred into it (a filled dish's filling said again, "acarajé c vatapá, 2 colheres
   // de vatapá", is a helping more beside it).
-  const withMeasured = stirredDrink.test(foldAccents(before)) ? /^(.*\s(?:com|c\/?)\s+)(\p{L}+)$/iu.exec(before) : null
+  const withMeasured = stirredDrink.test(foldAccents(before)) || toppedBowl.test(foldAccents(before)) ? /^(.*\s(?:com|c\/?)\s+)(\p{L}+)$/iu.exec(before) : null
   if (measured && withMeasured && !tokensOf(before).some(isNumberToken) && isCount(measured[1]) && measureAt(tokensOf(measured[2]), 0) && singular(foldAccents(measured[3]).toLowerCase()) === singular(foldAccents(withMeasured[2]).toLowerCase())) return `${withMeasured[1]}${measured[1]} ${measured[2]} de ${withMeasured[2]}`
   // "jussara com farinha dagua, 1 cuia e umas 3 colher de farinha", "açaí com farinha de tapioca, 2 colheres de
   // farinha": a measure of farinha said after a food it was had with is that farinha's, strewn over the food
@@ -9603,6 +9611,56 @@ function withShorthandRead(said: string): string {
     .replace(/(?<=\p{L}\s+(?:\d+|uma?|dois|duas)\s+(?:copos?|latas?|latinhas?|x[ií]caras?|canecas?|garrafas?|garrafinhas?))\s+(?=\d+\s+(?!(?:colh\p{L}*|col|ml|g|gr|l|lt|litros?|gramas?|cubos?|sach[eê]s?|gotas?|doses?|pedras?|d[eoa])(?!\p{L}))\p{L})/giu, ' e ')
 }
 
+/**
+ * "pote de 500", "marmita de 750", "potinho de 250ml", "pote de meio litro", "os 2 potinhos de 250": a pot or a
+ * lunch box told by its size in ml is filled as people fill it, not to the brim, CONTAINER_FILL grams to each
+ * ml of it (grams said of it are its grams); "comi metade", "3/4 dele", "uns 2/3", "pela metade", "comi tudo",
+ * "cheio" the share of it eaten.
+ */
+const CONTAINER_FILL = 0.7
+const CONTAINER = String.raw`(?:potes?|potinhos?|marmitas?|marmitex|quentinhas?)`
+const CONTAINER_SIZE = String.raw`(?:de\s+)?(?:(meio)\s+litro|(\d+(?:[.,]\d+)?)\s*(ml|mls|l|lt|litros?|g|gr|gramas)?)(?![\p{L}\d])`
+const CONTAINER_COUNT = String.raw`(?:(?:o|a|um|uma|os|as)\s+)?(?:(\d|dois|duas|tr[eê]s)\s+)?`
+const CONTAINER_SHARE = String.raw`(?:\s+(?:bem\s+)?(?:chei[oa]|inteir[oa]|tod[oa])|\s+pela\s+(metade))?(?:\s*,?\s*(?:(?:eu\s+)?(?:comi|consegui\s+comer)\s+)?(?:s[oó]\s+)?(?:uns\s+|umas\s+)?(?:a\s+)?(metade|\d\/\d|tudo)(?:\s+(?:del[ea]|d[oa]\s+\p{L}+))?)?(?:\s+n[oa]\s+(?:escrit[oó]rio|trabalho|trampo|firma|servi[cç]o|academia)|\s+(?:q|que)\s+(?:sobrou|fiz|congelei|tinha)(?:\s+(?!e\s)\p{L}+){0,3})?`
+/** What is sold or drunk by the ml, a pot of it the ml it says, never a pot filled with a meal. */
+const soldByVolume = /(?<!\p{L})(?:a[cç]a[ií]|sorvetes?|iogurtes?|coalhada|cremes?|mousse|pudim|gelatina|doce\s+de|requeij[aã]o|margarina|manteiga|nutella|geleia|mel|pasta\s+de|castanhas?|amendoi[mn]|biscoitos?|bolachas?|sucos?|leite|caf[eé]|ch[aá]|[aá]gua|vitamina|caldo|granola|cereal|salada\s+de\s+frutas?)(?!\p{L})/iu
+/** Foods said before the container that held them ("arroz e frango desfiado do pote de 500", "escondidinho: metade da marmita de 750"). */
+const foodsBeforeContainer = new RegExp(String.raw`(^|[\n;]|:)(\s*)((?:(?:eu\s+)?(?:levei|comi)\s+)?)(\p{L}[^;:\n\d]*?)(?:\s*[,:]\s*|\s+(?:d[oa]|n[oa]|num|numa)\s+)(?:(?:comi\s+)?(metade|\d\/\d)\s+d[oa]\s+)?${CONTAINER_COUNT}${CONTAINER}\s+${CONTAINER_SIZE}${CONTAINER_SHARE}(?=\s*(?:$|[,;.!\n+]))`, 'giu')
+/** Foods said after the container ("pote de 500ml c arroz feijao e frango", "marmita de 750: arroz, feijão e bife"). */
+const foodsAfterContainer = new RegExp(String.raw`(^|[\n;]|:)(\s*)(?:(?:comi\s+)?(metade|\d\/\d)\s+d[oa]\s+)?${CONTAINER_COUNT}${CONTAINER}\s+${CONTAINER_SIZE}\s*(?::\s*|,\s*|\s+(?:c\/?|com|de|s[oó]\s+de|so\s+com)\s+)(\p{L}[^;:\n\d]*?)${CONTAINER_SHARE}(?=\s*(?:$|[;.!\n+]|,\s*(?:e|mais)\s))`, 'giu')
+
+/** A share of a pot told by no size, of the cooked dish it holds ("metade do pote de strogonoff"): a pot of POT_ML. */
+const POT_ML = 500
+const shareOfPot = new RegExp(String.raw`(^|[\n;:,])(\s*)(?:comi\s+)?(?:s[oó]\s+)?(metade|\d\/\d)\s+do\s+pote\s+de\s+(?!\d)((?:e?strogono(?:ff|fe|fi)|strogo|escondidinho|pur[eê]|feij[aã]o|feijoada|sopa|vaca\s+atolada|macarr[aã]o|macarronada|lasanha|nhoque|salpic[aã]o|arroz|risoto|galinhada|frango|carne|picadinho|ensopado|moqueca|legumes|bai[aã]o)(?![\p{L}])[^,;:\n\d]*?)${CONTAINER_SHARE}(?=\s*(?:$|[,;.!\n+]))`, 'giu')
+/** The grams a container told by its count, size and the share eaten holds, or null where its size is no meal's. */
+function containerGrams(count: string | undefined, half: string | undefined, number: string | undefined, unit: string | undefined, shares: (string | undefined)[]): number | null {
+  const size = half ? 500 : readNumber(number ?? '')
+  const u = (unit ?? '').toLowerCase()
+  const ml = /^(?:l|lt|litros?)$/.test(u) ? size * 1000 : size
+  if (!(ml >= 100 && ml <= 3000)) return null
+  const grams = /^(?:g|gr|gramas)$/.test(u) ? ml : ml * CONTAINER_FILL
+  const share = shares.reduce((product, said) => {
+    if (!said) return product
+    if (/^metade$/i.test(said)) return product / 2
+    const fraction = /^(\d)\/(\d)$/.exec(said)
+    return fraction && Number(fraction[2]) > 0 && Number(fraction[1]) <= Number(fraction[2]) ? (product * Number(fraction[1])) / Number(fraction[2]) : product
+  }, 1)
+  const many = count ? (numberWords[foldAccents(count).toLowerCase()] ?? Number(count)) : 1
+  return Math.round(grams * share * many)
+}
+
+/** The foods a container held, said as its grams shared among them ("marmita 350 g com arroz e frango desfiado"). */
+function containerHeld(lead: string, grams: number | null, foods: string, whole: string): string {
+  const listed = foods.replace(/\s+separad[oa]s?$/iu, '').trim()
+  return grams === null || soldByVolume.test(listed) ? whole : `${lead}marmita ${grams} g com ${listed}`
+}
+const heldBefore = (whole: string, start: string, space: string, verb: string, foods: string, before?: string, count?: string, half?: string, number?: string, unit?: string, byHalf?: string, after?: string) =>
+  containerHeld(`${start}${space}${verb}`, containerGrams(count, half, number, unit, [before, byHalf, after]), foods, whole)
+const heldOfPot = (whole: string, start: string, space: string, share: string, foods: string, byHalf?: string, after?: string) =>
+  containerHeld(`${start}${space}`, containerGrams(undefined, undefined, String(POT_ML), undefined, [share, byHalf, after]), foods.replace(/\s+(?:q|que)\s+(?:sobrou|fiz|congelei|tinha)(?:\s+\p{L}+){0,3}$/iu, ''), whole)
+const heldAfter = (whole: string, start: string, space: string, before?: string, count?: string, half?: string, number?: string, unit?: string, foods = '', byHalf?: string, after?: string) =>
+  containerHeld(`${start}${space}`, containerGrams(count, half, number, unit, [before, byHalf, after]), foods, whole)
+
 /** The counts a correction may say, as words or digits. */
 const CORRECTED_COUNT = String.raw`(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze)`
 const correctedCount = (word: string): number => numberWords[foldAccents(word).toLowerCase()] ?? Number(word)
@@ -9644,6 +9702,12 @@ function withFinalAmounts(said: string): string {
     // quadradinho de chocolate, ok foram 4", "bolo de cenoura um pedaço, quer dizer dois", "biscoito recheado
     // 3... 4 na vdd", "uma colher... duas": the count said after the correction is the count eaten.
     .replace(new RegExp(String.raw`(^|[,;:\n])([^,;:\n]*?(?<![\p{L}\d]))${count}(?![\p{L}\d])([^,;:\n.…]*?)(?:\s*,\s*${marker}\s*,?\s*|\s*(?:\.{2,}|…)\s*(?:${marker}\s*,?\s*)?)(?:(?:foram|foi|era|eram|comi)\s+)?(?:(?:uns|umas)\s+)?(${count})(?:\s+na\s+(?:verdade|vdd))?${end}`, 'giu'), '$1$2$4$3')
+    // "levei macarrao, almondega e brocolis. foram 3 almondegas", "pão com ovo. foram 2 ovos": the count said
+    // after a full stop is of the food named before it, as said after a comma.
+    .replace(new RegExp(String.raw`(?<=\p{L})\s*\.\s+(?=foram\s+(?:uns\s+|umas\s+)?${count}\s+(?!(?:conchas?|colher\p{L}*|pratos?|fatias?|peda[cç]os?|copos?|x[ií]caras?|unidades?|potes?|potinhos?)(?!\p{L}))\p{L})`, 'giu'), ', ')
+    // "deixei 3 ovos cozidos na marmita e comi os tres", "levei 2 bananas na bolsa e comi as duas": what was put
+    // away and then all eaten is what was eaten, as counted.
+    .replace(new RegExp(String.raw`(?<!\p{L})(?:deixei|levei|coloquei|botei|guardei)\s+(${count}\s+[^,;\n]+?)\s+n[oa]\s+(?:marmita|pote|potinho|geladeira|bolsa|mochila|lancheira)\s+e\s+comi\s+(?:[oa]s\s+${count}|tod[oa]s|tudo)${end}`, 'giu'), '$1')
     // "era pra ser so uma colher de farofa mas foram tres": the count it came to is the count eaten.
     .replace(new RegExp(String.raw`(?<!\p{L})era\s+pra\s+ser\s+(?:s[oó]\s+)?(${count})\s+([^,;:\n]+?)\s+mas\s+(?:foram|foi|comi)\s+(${count})${end}`, 'giu'), '$3 $2')
     // "omelete de 2 ovos... coloquei 3 no fim": the eggs it was made of in the end.
@@ -9670,6 +9734,12 @@ function withFinalAmounts(said: string): string {
     // "comi metade e guardei o resto pra janta", "o resto foi pro cachorro": what became of the rest is no food.
     .replace(/\s*(?:,\s*|(?<!\p{L})e\s+)(?:guardei|dei)\s+o\s+resto(?:\s+(?:pra|para|pro|p\/)\s+\p{L}+(?:\s+\p{L}+)?)?(?=\s*(?:$|[,;.!\n]))/giu, '')
     .replace(/\s*,\s*o\s+resto\s+(?:foi|ficou|guardei)\s+(?:pr[oa]|para\s+[oa]|n[oa])\s+\p{L}+(?:\s+\p{L}+)?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "arroz e frango desfiado do pote de 500, comi 3/4 dele", "pote de 500ml c arroz feijao e frango desfiado,
+    // comi tudo", "escondidinho: metade da marmita de 750": the foods said with a pot or a lunch box told by its
+    // size share what it holds, never each of them the whole of it.
+    .replace(foodsBeforeContainer, heldBefore)
+    .replace(foodsAfterContainer, heldAfter)
+    .replace(shareOfPot, heldOfPot)
     // "marmita de arroz feijao e carne de panela, comi metade": the half said of a packed lunch is half of
     // each food it held.
     .replace(/(?<!\p{L})(marmitas?|marmitex|quentinhas?)\s+(de\s+[^,;\n]+?)\s*,\s*(?:(?:eu\s+)?(?:comi|comemos)\s+)?(?:s[oó]\s+)?(?:a\s+)?metade(?=\s*(?:$|[,;.!\n]))/giu, 'meia $1 $2')

@@ -9883,6 +9883,45 @@ describe('estimateMealText: the chains’ menu items by their names, and the cha
   ] as const)('reads meals packed in a pot or a lunch box "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A bola of a flavour the ice-cream shop sells is a scoop of that ice cream; the scoops counted after it by
+    // flavour alone are scoops too; the bolinha sweet keeps its name.
+    ['3 bolas de baunilha no copinho', [['Sorvete de baunilha', '180 g']]],
+    ['bola de morango, 2 de creme', [['Sorvete de morango', '60 g'], ['Sorvete de creme', '120 g']]],
+    ['uma bola de pistache e uma de chocolate', [['Sorvete de pistache', '60 g'], ['Sorvete de chocolate', '60 g']]],
+    ['2 bolinhas de chocolate', [['Bolinhas de chocolate', '60 g']]],
+    // The ice-cream or açaí shop selling by weight is where the pot was filled, the scale's grams the food's;
+    // a lunch there stays the buffet plate.
+    ['acai self service, pesou 450g na balança', [['Acai', '450 ml']]],
+    ['potinho do self service: 300g de sorvete de creme', [['Sorvete de creme', '300 g']]],
+    ['almocei no self service', [['Self service', '400 g']]],
+    // Two flavours of one pot are one ice cream.
+    ['sorvete de coco e abacaxi', [['Sorvete', '60 g']]],
+    // Frozen yogurt by the cup's ml, the cup of 300 with no size said.
+    ['frozen yogurt 500', [['Frozen yogurt', '500 ml']]],
+    ['um frozen de 300ml', [['Frozen', '300 ml']]],
+    ['calda de chocolate', [['Calda de chocolate', '25 g']]],
+    // A cup of fruit salad said by its ml holds less fruit by weight.
+    ['copo de 400 de salada de frutas', [['Salada de frutas', '340 g']]],
+    ['salada de fruta copo 300', [['Salada de fruta', '255 g']]],
+    // The açaí shop's P, M and G; a large bowl of soup stays as before.
+    ['açai na tigela G com granola', [['Açai', '500 ml'], ['Granola', '30 g']]],
+    ['copo M de acai', [['Acai', '400 ml']]],
+    ['tigela grande de sopa', [['Sopa', '375 ml']]],
+    // A share said straight after the verb is of the foods named next, each of them.
+    ['rachamos em 3 uma pizza grande', [['Pizza grande', '330 g']]],
+    ['dividimos 2 pastel e 1 caldo de cana entre 2', [['Pastel', '80 g'], ['Caldo de cana', '150 ml']]],
+    // The bar's porção of shrimp is the fried one, unless cooked otherwise.
+    ['porção de camarão e 2 chopp', [['Camarão frito', '150 g'], ['Chopp', '600 ml']]],
+    ['porção de camarão no bafo', [['Camarão no bafo', '150 g']]],
+    // A fruit said cold by its kind, or taken from the cooler, is only that food; the ice pop stays one.
+    ['manga palmer geladinha, duas fatias', [['Manga palmer', '160 g']]],
+    ['cerveja direto do isopor', [['Cerveja', '350 ml']]],
+    ['um geladinho de coco', [['Geladinho de coco', '100 g']]],
+  ] as const)('reads the ice-cream shop, açaí and beach way "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })
 
 describe('estimateMealText: a drink or a dish told by its weighed ingredients, and eggs with the fat weighed for them', () => {

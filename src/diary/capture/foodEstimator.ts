@@ -1200,6 +1200,10 @@ const SERVED_SLICE = 150
 /** The mean figures per 100 g of the table's prepared dishes: what a plate of a dish nobody listed is taken as. */
 const preparedDishes = tacoRows.filter((row) => tacoCategories[row[2]] === 'Alimentos preparados' && row[3] !== null).map((row) => [tacoPer100(row), 1] as [Per100, number])
 const preparedDish = (grams: number) => food(mix(...preparedDishes), grams, grams)
+/** The grams of fruit cut in cubes a cup holds per ml of the cup. */
+const FRUIT_CUP_FILL = 0.85
+/** The ml of the açaí shop's bowl or cup said by its size: P (small), M (medium), G (large). */
+const acaiSizeMl = (size: string) => (/^p/iu.test(size) ? 300 : /^m/iu.test(size) ? 400 : 500)
 /** Grams of a plate served by weight: "self service", "comida a quilo". */
 const PLATE_BY_WEIGHT = 400
 
@@ -3102,8 +3106,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // fruit had beside it.
     .replace(/(?<!\p{L})((?:suco\s+(?:de\s+)?)?(?:tang|ki\s+suco|del\s+valle|gatorade|powerade|refresco(?:\s+em\s+p[oó])?))\s+sabor\s+(?:de\s+)?\p{L}+(?:\s+(?:vermelhas?|tropical|silvestres?))?(?!\p{L})/giu, '$1')
     // "melao geladinho", "melancia geladinha": a fruit said cold from the fridge, no geladinho (the frozen
-    // sweet of the bag, "geladinho de coco") had beside it.
-    .replace(/(?<=(?<!\p{L})(?:mel[aã]o|melancia|mam[aã]o|abacaxi|manga|uvas?|morangos?|laranjas?|p[eê]ras?|ma[cç][aã]s?|goiabas?|kiwis?|caquis?|tangerinas?|mexericas?|ameixas?|p[eê]ssegos?)(?:\s+(?:picad[oa]s?|cortad[oa]s?|em\s+cubos))?)\s+geladinh[oa]s?(?!\p{L})(?!\s+d[eoa]\s)/giu, '')
+    // sweet of the bag, "geladinho de coco") had beside it; so too the fruit said by its kind ("melao amarelo
+    // geladinho", "papaia geladinho", "manga palmer geladinha").
+    .replace(/(?<=(?<!\p{L})(?:mel[aã]o|melancia|mam[aã]o|papaias?|abacaxi|manga|uvas?|morangos?|laranjas?|p[eê]ras?|ma[cç][aã]s?|goiabas?|kiwis?|caquis?|tangerinas?|mexericas?|ameixas?|p[eê]ssegos?)(?:\s+(?:amarel[oa]s?|verdes?|vermelh[oa]s?|papaia|formosa|palmer|tommy|espada|rosa|it[aá]lia|pera|bahia|lima|ponkan|maduro|madura))?(?:\s+(?:picad[oa]s?|cortad[oa]s?|em\s+cubos))?)\s+geladinh[oa]s?(?!\p{L})(?!\s+d[eoa]\s)/giu, '')
     // "metade de um ovo de 250g": an egg said by a whole weight no hen's egg has (100 g and more) is the
     // chocolate egg of Easter, sold by its weight.
     .replace(/(?<!\p{L})ovo\s+de\s+(?=[1-9]\d{2,3}\s*(?:g|gr|gramas?)(?!\p{L}))/giu, 'ovo de páscoa de ')
@@ -3260,6 +3265,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "pizza, resto de ontem esquentado", "feijão requentado": food warmed up again is that food.
     .replace(/(?<=\p{L})\s+(?:re)?esquentad(?:inh)?[oa]s?(?:\s+n[oa]\s+(?:micro(?:-?ondas)?|panela|frigideira|forno))?(?!\p{L})/giu, '')
     .replace(/(?<=\p{L})\s+requentad[oa]s?(?:\s+n[oa]\s+(?:micro(?:-?ondas)?|panela|frigideira|forno))?(?!\p{L})/giu, '')
+    // "melancia, uma fatia grande tirada da geladeira", "iogurte saído do freezer": where a food was taken out
+    // from says only how cold it was, no food.
+    .replace(/(?<=\p{L})\s+(?:tirad[oa]s?|sa[ií]d[oa]s?|pegad?[oa]s?|direto)\s+d[ao]\s+(?:geladeira|freezer|congelador|isopor|cooler)(?!\p{L})/giu, '')
     // "suco de cupuaçu bem geladinho": said very cold, how the food was served, never the ice pop "geladinho".
     .replace(/(?<!\p{L})(?:bem|beem|muito)\s+geladinh[oa]s?(?!\p{L})/giu, '')
     // "duas fatias de melao geladinho": said after a sliced food, how cold it was served; an ice pop is never sliced.
@@ -3501,8 +3509,26 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // beans beside them.
     // "brigadeiro c granulado": the brigadeiro is rolled in its sprinkles, its own.
     .replace(/(?<=(?<!\p{L})brigadeiros?)\s+(?:com|c\/?)\s+granulados?(?!\p{L})/giu, '')
+    // "porção de camarão", "dividi porção de camarão com meu marido": the bar's porção of shrimp, its way of
+    // cooking unsaid, is the fried one; said boiled, grilled, "alho e óleo" or "no bafo" it stays as said.
+    .replace(/(?<!\p{L})(por[cç](?:[aã]o|aozinha|[oõ]es)\s+de\s+camar(?:[aã]o|[oõ]es))(?!\p{L})(?!\s+(?:frit|cozid|grelhad|empanad|alho|ao|[àa]|no|na|ensopad|refogad|sec|bafo|vapor|cru|defumad|salgad|rosa|cinza|pistola|vm|com\s+catupiry)\p{L}*(?!\p{L}))/giu, '$1 frito')
+    // "copo de salada de frutas de 300", "salada de frutas copo 500", "copo de 500 de salada de fruta": the cup's
+    // ml are the cup's, fruit cut in cubes weighing some 85 g a 100 ml of it (a cup of 500 holds 425 g).
+    .replace(/(?<!\p{L})(?:(?:uma?|1)\s+)?(?:copo|copinho|copao|pote)\s+de\s+(salada\s+de\s+frutas?)\s+(?:de\s+)?(\d{3})\s*(?:ml)?(?!\p{L})(?!\s*(?:g|gr|gramas)(?!\p{L}))/giu, (_: string, salad: string, ml: string) => `${Math.round(Number(ml) * FRUIT_CUP_FILL)} g de ${salad}`)
+    .replace(/(?<!\p{L})(?:(?:uma?|1)\s+)?(?:copo|copinho|copao|pote)\s+de\s+(\d{3})\s*(?:ml\s+)?de\s+(salada\s+de\s+frutas?)(?!\p{L})/giu, (_: string, ml: string, salad: string) => `${Math.round(Number(ml) * FRUIT_CUP_FILL)} g de ${salad}`)
+    .replace(/(?<!\p{L})(salada\s+de\s+frutas?)\s+(?:n[oa]\s+|num\s+|em\s+)?(?:copo|copinho|copao|pote)\s+(?:de\s+)?(\d{3})\s*(?:ml)?(?!\p{L})(?!\s*(?:g|gr|gramas)(?!\p{L}))/giu, (_: string, salad: string, ml: string) => `${Math.round(Number(ml) * FRUIT_CUP_FILL)} g de ${salad}`)
+    // "tigela media de acai", "açaí na tigela P", "copo grande de açaí": the açaí shop sells its bowl and cup in
+    // three sizes, P of 300 ml, M of 400 and G of 500 (a bowl said "pequena" is the smaller one of home, as before).
+    .replace(/(?<!\p{L})(?:(?:uma?|1)\s+)?(?:tigel(?:a|inha)|tijela|cuia|copo|pote|bowl)\s+(p|m|m[eé]di[oa]|g|grande)\s+(?:de|do)\s+(a[cç]a[ií])(?!\p{L})/giu, (_: string, size: string, acai: string) => `${acaiSizeMl(size)} ml de ${acai}`)
+    .replace(/(?<!\p{L})(a[cç]a[ií])\s+(?:(?:na|numa|no|num|de|em)\s+)?(?:tigel(?:a|inha)|tijela|cuia|copo|pote|bowl)\s+(p|m|m[eé]di[oa]|g|grande)(?!\p{L})/giu, (_: string, acai: string, size: string) => `${acaiSizeMl(size)} ml de ${acai}`)
     // "duas bola sabor creme no copinho": at the ice-cream shop a bola of a flavour is a scoop of ice cream.
     .replace(/(?<!\p{L})(bolas?)\s+sabor\s+(?:de\s+)?(?=\p{L})/giu, '$1 de sorvete de ')
+    // "duas bola de chocolate na sorveteria", "2 bolas de creme com banana", "uma bola de flocos na casquinha":
+    // a bola of a flavour the ice-cream shop sells, with no ice cream said before it, is a scoop of that ice cream.
+    .replace(/(?<!sorvetes?[^,;.!\n]*|sorvetes?\s*:[^;.!\n]*)(?<!\p{L})(bolas?)\s+de\s+(?=(?:creme|flocos|chocolate|morango|baunilha|napolitano|pistache|menta|doce\s+de\s+leite|leite\s+ninho|ninho|cupua[cç]u|tapioca|passas|nata|coco|lim[aã]o|maracuj[aá]|uva|abacaxi|milho)(?!\p{L}))/giu, '$1 de sorvete de ')
+    // "250g de sorvete (chocolate e morango)", "sorvete de creme e chocolate": two flavours of one pot are the
+    // one ice cream, not a fruit or a chocolate had beside it.
+    .replace(/(?<!\p{L})(sorvetes?)\s+(?:de\s+)?\(?\s*(?:creme|flocos|chocolate|morango|baunilha|napolitano|pistache|menta|coco|lim[aã]o|maracuj[aá]|doce\s+de\s+leite|ninho|cupua[cç]u|tapioca|milho|uva|abacaxi)\s+e\s+(?:creme|flocos|chocolate|morango|baunilha|napolitano|pistache|menta|coco|lim[aã]o|maracuj[aá]|doce\s+de\s+leite|ninho|cupua[cç]u|tapioca|milho|uva|abacaxi)(?!\p{L})(?!\s+(?:picad|fatiad|cortad|em\s+cima|por\s+cima|em\s+peda))\s*\)?/giu, '$1')
     // "taça de sorvete de bacuri c 2 bola", "copinho de sorvete com 3 bolas": the scoops said in the cup or
     // bowl of an ice cream are what was eaten of it, not the measure of the cup.
     .replace(/(?<!\p{L})(?:(?:um|uma|1)\s+)?(?:ta[cç]as?|ta[cç]inhas?|copinhos?|copos?|potes?|potinhos?|tigelas?|tigelinhas?)\s+de\s+(sorvetes?(?:\s+d[eo]\s+\p{L}+)?)\s+(?:com|c\/?)\s+(\d+|duas|tr[eê]s|quatro)\s+bol(?:a|inha)s?(?!\p{L})/giu, '$2 bolas de $1')
@@ -7211,6 +7237,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?(?=\s+sem\s+(?:a[cç][uú]car|ado[cç]ar)(?!\p{L})|(?<=(?<!\p{L})(?:litros?|ml|copos?|cop[aã]o|jarras?|garrafas?)\s+d[eoa]\s+\p{L}+\s+batid[oa]s?)(?!\s+(?:com|c\/?|no|na|num|numa)(?!\p{L})))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "uma de 600", "tres garrafas de 600", "uma original de 600", "uma gelada": the bar's words for a beer,
     // the 600 ml bottle said by its size alone, the brand Original, the cold one of a lata; never "coca de 600".
+    // "dividimos em dois uma porção de camarão", "rachamos em 3 uma pizza grande": the share said straight after
+    // the verb is of what it names next, as "entre" said after the food.
+    .replace(/(?<!\p{L})(dividi|dividimos|rachei|rachamos)\s+(?:em|entre)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?\s+((?:uma?|\d+|dois|duas|tr[eê]s|[oa]s?)\s+[^,;:\n]+?)(?=\s*(?:[,;:\n]|$))/giu, '$1 $3 entre $2')
     // "rachamos uma pizza grande em 4, comi 2 pedaço": a food shared by the verb "em" so many is shared among
     // them, as "entre 4" says; the slices said eaten after it are of that food.
     .replace(/(?<=(?<!\p{L})(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?)\s+em\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$)|\s+e\s)/giu, ' entre $1')
@@ -7280,6 +7309,16 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=\p{L})\s+e\s+(?=(?:comi|comemos)\s+(?:s[oó]\s+)?(?:a\s+)?metade(?=\s*(?:$|[,;.\n])))/giu, ', ')
     // "doce de leite direto do pote", "sorvete direto da lata": eaten from the package, no food and no measure.
     .replace(/\s+direto\s+d[oa]\s+(?:pote|potinho|pacote|panela|lata|caixa|forma|tigela)(?!\p{L})/giu, '')
+    // "1 bola de creme, 1 de chocolate, 1 de morango", "2 bolas de sorvete de creme e 1 de coco": the scoops
+    // counted after a first bola, by their flavour alone, are as many bolas of the ice cream of that flavour.
+    .replace(/(?<=(?<!\p{L})bolas?\s+de\s+(?:sorvete\s+de\s+)?\p{L}+(?:(?:\s*,\s*|\s+e\s+)(?:\d|uma|duas)\s+de\s+\p{L}+)*(?:\s*,\s*|\s+e\s+))(\d|uma|duas)\s+de\s+(?=(?:creme|flocos|chocolate|morango|baunilha|napolitano|pistache|menta|ninho|cupua[cç]u|tapioca|coco|lim[aã]o|maracuj[aá]|uva|abacaxi|milho)(?!\p{L}))/giu, (_: string, count: string) => `${count} ${/^(?:1|uma)$/iu.test(count) ? 'bola' : 'bolas'} de sorvete de `)
+    // "sorvete self service", "açaí do self service", "pote do self service: 250g de sorvete": the ice-cream
+    // shop that sells by weight is where the pot was filled; what it holds is the ice cream, no buffet plate.
+    .replace(/(?<!\p{L})(sorvetes?|a[cç]a[ií]|frozen(?:\s+yogurt)?)\s+(?:(?:d[oa]|n[oa])\s+)?self[\s-]*servi(?:ce|s)(?!\p{L})/giu, '$1')
+    .replace(/(?<!\p{L})self[\s-]*servi(?:ce|s)\s+de\s+(?=(?:sorvetes?|a[cç]a[ií]|frozen)(?!\p{L}))/giu, '')
+    .replace(/(?<!\p{L})(?:(?:o|um|meu)\s+)?(?:pote|potinho|copo|tigela)\s+(?:d[oa]|n[oa])\s+self[\s-]*servi(?:ce|s)\s*[:,-]?\s*(?=[^;\n]*?(?<!\p{L})(?:sorvetes?|a[cç]a[ií]|frozen)(?!\p{L}))/giu, '')
+    // "sorvete, deu 320g na balança", "açaí pesou 400 g na balança": what the scale gave for the food is its grams.
+    .replace(/(?<=(?<!\p{L})(?:sorvetes?|a[cç]a[ií]|frozen|salada\s+de\s+frutas))\s*,?\s+(deu|pesou)\s+(\d+(?:[.,]\d+)?\s*(?:g|gr|gramas))(?:\s+n[ao]\s+balan[cç]a)?(?!\p{L})/giu, ' $1 $2')
     // "taça de sorvete 4 bolas", "copinho de sorvete 2 bolas": the cup the scoops are served in holds the balls
     // counted after it, so many bolas of the ice cream, and the topping said next is no more balls.
     .replace(/(?<!\p{L})(?:uma?\s+)?(?:ta[cç]as?|ta[cç]inhas?|copos?|copinhos?|potes?|potinhos?|tigelas?)\s+de\s+sorvetes?\s+(?:com\s+|c\/?\s*|de\s+)?(\d+|uma|duas|tr[eê]s|quatro|cinco)\s+bolas?(?!\p{L})/giu, 'sorvete $1 bolas')
@@ -8099,6 +8138,10 @@ function halved(segment: string, people = 2): string {
   // "frango a passarinho entre 3 amigos": a fried bar food brought by the porção, shared by three or more with
   // no amount said, is the table's porção too.
   if (!tablePorcao && counts.length === 0 && people >= 3 && barPorcaoFood(segment)) return `${Math.round(TABLE_PORCAO / people)}g de ${segment.trim()}`
+  // "dividimos uma porção de camarão de 300g e uma de fritas de 400g entre 2": foods counted one by one after
+  // the verb, joined by "e", are each shared, not the first alone.
+  const each = !tablePorcao ? segment.split(/\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|\d+)\s+(?:de\s+|por[cç])?\p{L})/iu) : []
+  if (each.length > 1 && each.every((part) => /^\s*(?:uma?|dois|duas|tr[eê]s|\d+)\s/iu.test(part))) return each.map((part) => halved(part, people)).join(' e ')
   if (tablePorcao) {
     const grams = `${Math.round(TABLE_PORCAO / people)}g`
     return `${segment.slice(0, tablePorcao.index)}${tablePorcao[1] ? `${grams} de ` : grams}${segment.slice(tablePorcao.index + tablePorcao[0].length)}`.trim()

@@ -348,6 +348,15 @@ export const recipes: readonly Recipe[] = [
   // Filhós: a thin fried dough of flour, egg and milk, dusted with sugar and cinnamon, a piece of about 40 g.
   { names: ['filhos', 'filhoses'], ...per100([[35, 40], [488, 10], ['leite', 20], [494, 15], [272, 15]], 40) },
   { names: ['sorvete', 'sorvete de creme', 'sorvete de chocolate', 'sorvete de morango'], ...per100([['leite', 60], [447, 20], [494, 20]], 60) },
+  // The chocolate syrup poured over ice cream or açaí: sugar and chocolate powder boiled with a little milk and
+  // butter, a topping of about 25 g ("sorvete com calda de chocolate").
+  { names: ['calda de chocolate', 'calda chocolate'], ...per100([[494, 45], [491, 20], ['leite', 20], [262, 5], ['agua', 10]], 25) },
+  // Frozen yogurt, sold by the cup's ml at the shop: yogurt beaten with sugar and milk powder, the cup a third
+  // air, so some 85 kcal a ml-measured 100; said with no size it is the cup of 300 ("frozen de morango 400").
+  {
+    names: ['frozen', 'frozen yogurt', 'frozen iogurte', 'frozen de iogurte', 'iogurte congelado', 'frozen de morango', 'frozen yogurt de morango', 'frozen de frutas vermelhas', 'frozen natural', 'frozen yogurt natural'],
+    ...per100([[448, 50], [494, 12], [456, 4], ['agua', 34]], 300, { liquid: true }),
+  },
   // Soft serve, drawn from the machine into a cone or a small cup: one serving of about 100 g, more than a scoop.
   {
     names: ['sorvete de maquina', 'sorvete expresso', 'sorvete soft'],

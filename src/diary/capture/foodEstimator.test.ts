@@ -9956,3 +9956,39 @@ describe('estimateMealText: a drink or a dish told by its weighed ingredients, a
     expect(eggs.calories).toBeLessThan(estimateMealText('2 ovos mexidos').items[0].calories)
   })
 })
+
+describe('weights said raw or cooked', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  const energies = (text: string) => estimateMealText(text).items.map((i) => i.calories)
+  it.each([
+    // Grains, pasta and beans said raw, dry or weighed before cooking are the table's raw row at that weight.
+    ['arroz parboilizado 60g cru', [['Arroz parboilizado cru', '60 g']], [[4, 60]]],
+    ['macarrao parafuso 100 gramas antes de cozinhar', [['Macarrao parafuso cru', '100 g']], [[40, 100]]],
+    ['penne 80g cru', [['Penne cru', '80 g']], [[40, 80]]],
+    ['lentilha 40g seca (antes de deixar de molho)', [['Lentilha cru', '40 g']], [[578, 40]]],
+    ['feijao carioca 70g seco', [['Feijao carioca cru', '70 g']], [[562, 70]]],
+    // Meat and fish said raw, after their grams, a comma or a cooked weight, are the raw cut.
+    ['file de frango 150g cru, grelhado na airfryer', [['File de frango cru', '150 g']], [[409, 150]]],
+    ['picanha 200g crua', [['Picanha crua', '200 g']], [[380, 200]]],
+    ['patinho moido 120g cru (deu uns 90 pronto)', [['Patinho moido cru', '120 g']], [[376, 120]]],
+    ['duas sobrecoxas sem pele, 200g cruas', [['Sobrecoxas sem pele cruas', '200 g']], [[414, 200]]],
+    ['carne seca 80g dessalgada pesada crua', [['Carne seca crua 80g dessalgada', '80 g']], [[385, 80]]],
+    // Foods said weighed cooked keep their cooked rows; the chicken breast said alone is the chicken's.
+    ['file de peito 150g e arroz 100g, os dois pesados cozidos', [['File de peito', '150 g'], ['Arroz', '100 g']], [[410, 150], [3, 100]]],
+    // Eggs scrambled or fried with no fat, or with the grams of their fat, are the eggs by their raw weight.
+    ['tres ovos mexidos sem oleo', [['Ovos mexidos', '150 g']], [[489, 150]]],
+    ['2 ovos fritos com 4g de manteiga', [['Ovos fritos', '100 g'], ['Manteiga', '4 g']], [[489, 100], null]],
+    // Said with no weighing, or raw where the table has the food only as it is sold, they read as before.
+    ['2 ovos mexidos', [['Ovos mexidos', '100 g']], [[490, 100]]],
+    ['arroz 100g e feijao 80g', [['Arroz', '100 g'], ['Feijao', '80 g']], [[3, 100], [561, 80]]],
+    ['frango grelhado 120g', [['Frango grelhado', '120 g']], [[410, 120]]],
+    ['presunto cru 30g', [['Presunto cru', '30 g']], [[439, 30]]],
+    ['uva passa 30g seca', [['Uva passa 30g seca', '30 g']], [null]],
+  ] as const)('reads "%s" by the weight as it was taken', (text, items, rows) => {
+    expect(read(text)).toEqual(items)
+    energies(text).forEach((kcal, k) => {
+      const row = rows[k]
+      if (row) expect(Math.abs(kcal - (kcalPer100(row[0]) * row[1]) / 100)).toBeLessThanOrEqual(1)
+    })
+  })
+})

@@ -110,8 +110,13 @@ const water: Per100 = { kcal: 0, protein: 0, fat: 0, carbs: 0 }
 /** A dry legume cooked: the water it takes up (to DRY_TO_COOKED times its weight) dilutes it. */
 const DRY_TO_COOKED = 2.4
 function cookedFromDry(dry: Per100): Per100 {
-  return mix([dry, 1], [water, DRY_TO_COOKED - 1])
+  const cooked = mix([dry, 1], [water, DRY_TO_COOKED - 1])
+  const dryId = tacoIdOf.get(dry)
+  if (dryId !== undefined) dryRowOf.set(cooked, dryId)
+  return cooked
 }
+/** The table's dry row a legume cooked from it was made of ("grão de bico" cooked from "Grão-de-bico, cru"). */
+const dryRowOf = new WeakMap<Per100, number>()
 
 const skimmedMilk: Per100 = { kcal: 35, protein: 3.4, fat: 0.2, carbs: 4.9 }
 const semiSkimmedMilk: Per100 = { kcal: 45, protein: 3.3, fat: 1.5, carbs: 4.8 }
@@ -710,6 +715,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['frango', 'frango grelhado', 'file de frango'], food(taco(410), 120, 120, { whole: wholeChicken })],
   // A whole breast, both its halves, gives about 300 g of meat: "meio peito" is one half.
   [['peito de frango', 'peito de frango grelhado'], food(taco(410), 120, 120, { whole: 300 })],
+  // "file de peito 160g", "peito grelhado 130g": the breast said alone, as a fillet or grilled, is the chicken's.
+  [['file de peito', 'files de peito', 'peito grelhado'], food(taco(410), 120, 120)],
   // The rotisserie chicken turning in the glass oven by the bakery door is a roast chicken ("frango de televisão").
   [['frango assado', 'frango de televisao', 'frango de padaria', 'frango de rotisseria'], food(taco(403), 120, 150, { whole: wholeChicken })],
   [['galinha', 'galinha cozida', 'galinha ensopada', 'frango guisado', 'frango cozido'], food(taco(404), 150, 150, { whole: wholeChicken, measures: { pedaco: CHICKEN_PIECE } })],
@@ -5359,7 +5366,7 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     while (named > entry.first && ofWords.has(tokens[named].key)) named--
     if (nameTailWords.has(tokens[named].key)) while (named > entry.first && (ofWords.has(tokens[named].key) || nameTailWords.has(tokens[named].key) || tailJoinWords.has(tokens[named].key))) named--
     const name = entry.label ?? capitalise(text.slice(tokens[entry.first].start, tokens[named].end))
-    const specific = meatOnly(tokens, entry, friedAsSaid(tokens, entry, wordsOf(tokens, entry).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry)))
+    const specific = eggsWithoutFat(tokens, entry, rawAsSaid(tokens, entry, meatOnly(tokens, entry, friedAsSaid(tokens, entry, wordsOf(tokens, entry).some((tok) => tok.key === 'feira') ? atTheFair(tokens, entry) : specificFood(tokens, entry)))))
     // "seis pasteizinhos": many of a small snack are of the party size; two are a snack each.
     // "3 cocadinhas": a sweet named in the diminutive is the small one, of the party size, at any count.
     const small = (tokens[entry.first].diminutive === true || entry.small === true) && !entry.amount.measure
@@ -5617,6 +5624,115 @@ function friedAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
   if (row[2] === fishGroup) return { ...f, per100: taco(FRIED_FISH), tacoId: FRIED_FISH, measures: { pedaco: FRIED_FISH_PIECE, ...f.measures } }
   const oil = taco(272)
   return { ...f, per100: mix([f.per100, 100 - FRYING_FAT], [oil, FRYING_FAT]), tacoId: undefined }
+}
+
+/** The parts of a TACO description that say how it was cooked, and that it is raw. */
+const cookedParts = new Set(['cozido', 'cozida', 'cozido/10minutos', 'grelhado', 'grelhada', 'assado', 'assada', 'refogado', 'refogada'])
+const rawParts = new Set(['cru', 'crua'])
+/** A row's description with its cooked or raw part left blank: a cooked row and its raw one share it. */
+const rowWithoutCooking = (row: TacoRow) => row[1].split(',').map((part) => part.trim().toLowerCase()).map((part) => (cookedParts.has(part) || rawParts.has(part) ? '' : part)).join(',')
+/** The raw row of each cooked row of the table that has one ("Arroz, tipo 1, cozido" → "Arroz, tipo 1, cru"). */
+const rawRowOf = (() => {
+  const raw = new Map<string, number>()
+  for (const row of tacoRows) if (row[1].split(',').some((part) => rawParts.has(part.trim().toLowerCase()))) raw.set(rowWithoutCooking(row), raw.get(rowWithoutCooking(row)) ?? row[0])
+  const rawOf = new Map<number, number>()
+  for (const row of tacoRows) {
+    if (!row[1].split(',').some((part) => cookedParts.has(part.trim().toLowerCase()))) continue
+    const id = raw.get(rowWithoutCooking(row))
+    if (id !== undefined) rawOf.set(row[0], id)
+  }
+  return rawOf
+})()
+/** Grams of meat or fish cooked that a gram weighed raw gives: it loses about a third of its weight in water. */
+const RAW_MEAT_YIELD = 0.7
+const swellingGroups = new Set([tacoCategories.indexOf('Cereais e derivados'), tacoCategories.indexOf('Leguminosas e derivados')])
+
+/** Carbohydrate grams in 100 g from which a vegetable is a starchy root (batata, mandioca, cará), not a leaf or a carrot. */
+const STARCHY_ROOT_CARBS = 12
+/**
+ * Whether a food weighs differently raw and cooked: grains, pasta, legumes, meat, fish, eggs and the starchy
+ * roots; a carrot or a chayote is about the same raw or cooked.
+ */
+function changesWhenCooked(f: Food): boolean {
+  const row = f.tacoId === undefined ? undefined : tacoById.get(f.tacoId)
+  if (!row) return dryRowOf.has(f.per100) || f.tacoId === undefined
+  if (row[2] !== vegetableGroup) return true
+  const raw = rawRowOf.has(row[0]) ? tacoById.get(rawRowOf.get(row[0])!)! : row
+  return Math.max(row[6] ?? 0, raw[6] ?? 0) >= STARCHY_ROOT_CARBS
+}
+
+/**
+ * "arroz branco 90g cru", "patinho moido cru 130g", "sobrecoxa sem pele crua": a food said weighed raw is the
+ * table's raw row of the cooked food named, at the raw weight (rice and beans weigh less than a third of their
+ * cooked weight raw, meat more). Where the table has no raw row, the cooked row at the weight the raw one
+ * cooks to: a legume cooked from its dry grain, the dry grain; rice, pasta and beans swell to DRY_TO_COOKED
+ * times, meat and fish keep RAW_MEAT_YIELD of it. A food the table has only raw ("tilápia crua", "presunto
+ * cru") or never cooks is kept.
+ */
+function rawAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
+  const said = wordsOf(tokens, entry)
+  if (f.liquid || !said.some((t) => t.key === 'cru')) return f
+  // The cooked food the other words name ("feijão", "sobrecoxa sem pele"), not a raw row the raw word alone
+  // picked ("Feijão, broto, cru", "Batata, baroa, crua", "Frango, inteiro, com pele, cru").
+  const plain = said.filter((t) => t.key !== 'cru')
+  const isRaw = (row: TacoRow | undefined) => row !== undefined && row[1].split(',').some((part) => rawParts.has(part.trim().toLowerCase()))
+  const namedCount = entry.named === undefined ? plain.length : said.slice(0, entry.named - entry.first + 1).filter((t) => t.key !== 'cru').length
+  const known = knownAt(plain, 0)
+  const whole = known !== null && known.next === namedCount ? known.food : null
+  if (!changesWhenCooked(f) && !(whole && changesWhenCooked(whole))) return f
+  const qualified = entry.named !== undefined && said.slice(entry.named - entry.first + 1).some((t) => t.key !== 'cru')
+  const covered = qualified ? tacoRowCovering(tokens, entry.first, entry.last, new Set(['cru'])) : null
+  // "file de tilapia cru", "pescadinha crua": a raw row the words found together is kept, unless they name a
+  // cooked food with another raw row of the same food ("Feijão, carioca, cru" rather than "Feijão, broto, cru").
+  const counterpart = (c: Food | null) => (c === null ? undefined : c.tacoId === undefined ? dryRowOf.get(c.per100) : rawRowOf.get(c.tacoId))
+  const rawOfNamed = counterpart(covered ?? whole)
+  const head = (id: number) => tacoById.get(id)![1].split(',')[0]
+  if (f.tacoId !== undefined && isRaw(tacoById.get(f.tacoId)) && (rawOfNamed === undefined || rawOfNamed === f.tacoId || head(rawOfNamed) !== head(f.tacoId))) return f
+  // "macarrao parafuso cru", "penne cru": a kind of a food, or another name of it, that the table has raw under
+  // the plain name ("macarrão cru") is that raw food.
+  const prefixes = Array.from({ length: whole ? 0 : plain.length - 1 }, (_, k) => plain.slice(0, plain.length - 1 - k).map((t) => t.word).join(' '))
+  const sameFood = whole ?? entry.food
+  const otherNames = covered ? [] : [...prefixes, ...namedFoods.filter(([, named]) => named === sameFood).flatMap(([names]) => names)]
+  for (const name of otherNames) {
+    const named = tokensOf(`${name} cru`)
+    const rawNamed = knownAt(named, 0)
+    if (rawNamed?.next === named.length && isRaw(rawNamed.food.tacoId === undefined ? undefined : tacoById.get(rawNamed.food.tacoId))) return { ...rawNamed.food, unit: f.unit, portion: f.portion }
+  }
+  // "sobrecoxa sem pele crua": the cooked row the words found ("sem pele, assada") is more of the food than its name.
+  const cooked = covered ?? (f.tacoId !== undefined && rawRowOf.has(f.tacoId) ? f : null) ?? whole ?? entry.food
+  const rawId = cooked.tacoId === undefined ? dryRowOf.get(cooked.per100) : rawRowOf.get(cooked.tacoId)
+  if (rawId !== undefined) {
+    const raw = tacoById.get(rawId)!
+    const household = cooked === whole ? cooked : f
+    return { ...tacoFood(raw), unit: household.unit, portion: household.portion, measures: household.measures }
+  }
+  const row = f.tacoId === undefined ? undefined : tacoById.get(f.tacoId)
+  if (!row || !row[1].split(',').some((part) => cookedParts.has(part.trim().toLowerCase()))) return f
+  const yieldOf = swellingGroups.has(row[2]) ? DRY_TO_COOKED : row[2] === meatGroup || row[2] === fishGroup ? RAW_MEAT_YIELD : 1
+  if (yieldOf === 1) return f
+  const per100 = { kcal: f.per100.kcal * yieldOf, protein: f.per100.protein * yieldOf, fat: f.per100.fat * yieldOf, carbs: f.per100.carbs * yieldOf }
+  return { ...f, per100, tacoId: undefined }
+}
+
+/** The table's whole egg weighed raw (its fried egg is FRIED_EGG). */
+const RAW_EGG = 489
+/** Fats an egg is scrambled or fried in. */
+const eggFats = new Set(['manteiga', 'oleo', 'azeite', 'margarina'])
+/**
+ * "ovos mexidos sem gordura": eggs scrambled or fried with no fat are the whole eggs alone, by their raw weight;
+ * "2 ovos mexidos com 3g de manteiga", "2 ovos fritos com 5ml de oleo": so are eggs said with the grams of the
+ * fat they were made in, that fat being read beside them by its own amount.
+ */
+function eggsWithoutFat(tokens: readonly Token[], entry: Found, f: Food): Food {
+  if (f.tacoId !== FRIED_EGG) return f
+  // Said within the food's words, or right after them ("ovos mexidos sem gordura e pão").
+  const said = tokens.slice(entry.first, entry.last + 3)
+  const without = said.some((t, k) => t.key === 'sem' && said[k + 1]?.key === 'gordura')
+  const after = tokens.slice(entry.last + 1, entry.last + 6)
+  const fatAt = after.findIndex((t) => eggFats.has(t.key))
+  const fatWeighed = ['com', 'c'].includes(after[0]?.key ?? '') && fatAt > 1 && after.slice(1, fatAt).some((t) => isNumberToken(t)) && after.slice(1, fatAt).every((t) => isNumberToken(t) || ofWords.has(t.key) || /^(?:g|gr|gramas?|ml)$/.test(t.key))
+  if (!without && !fatWeighed) return f
+  return { ...f, per100: taco(RAW_EGG), tacoId: RAW_EGG }
 }
 
 interface SegmentReading {
@@ -7867,8 +7983,28 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|torradas?|fatias?|tapiocas?|cuscuz|bisnaguinhas?)(?:\s+\p{L}+)?)\s*,?\s+passei\s+(?=(?:\d+|uma?|duas|dois|meia)\s+colher|(?:manteiga|margarina|requeij[aã]o|pasta|geleia|creme)(?!\p{L}))/giu, ' com ')
     // "batata doce crua 300g pesada": said weighed after its grams, the food was put on the scale, no food.
     .replace(/(?<=\d\s*(?:g|gr|grs|gramas|kg))\s+pesad[oa]s?(?!\p{L})/giu, '')
-    // "macarrao integral 80g cru": raw said after the grams is of the food before them, weighed dry or raw.
-    .replace(/(?<=\p{L})(\s+\d+(?:[.,]\d+)?\s*(?:g|gr|grs|gramas))\s+(cru|crua|crus|cruas)(?!\p{L})(?=\s*(?:$|[,;.+\n]|(?:com|c|e)\s))/giu, ' $2$1')
+    // "espaguete 90 gramas antes de cozinhar", "grao de bico 60g seco (antes de deixar de molho)", "feijao 50g
+    // seco": grams said weighed before cooking, or dry, are the raw food's; soaking it is no food.
+    .replace(/\(?\s*(?<!\p{L})antes\s+de\s+(?:deixar|p[oô]r|colocar|botar)\s+(?:de|n[oa]|em)\s+molho\s*\)?/giu, ' ')
+    .replace(/(?<=\p{L}\s+\d+(?:[.,]\d+)?\s*(?:g|gr|grs|gramas))\s+(?:pesad[oa]s?\s+)?antes\s+de\s+(?:cozinhar|cozer|assar|grelhar|ir\s+pr[oa]\s+(?:panela|fogo))(?!\p{L})/giu, ' cru')
+    .replace(/(?<=(?<!\p{L})(?:arroz|feij[aã]o|gr[aã]o\s+de\s+bico|lentilhas?|ervilhas?|macarr[aã]o|espaguete|massa|quinoa|milho\s+de\s+pipoca)(?:\s+\p{L}+){0,2}\s+\d+(?:[.,]\d+)?\s*(?:g|gr|grs|gramas))\s+sec[oa]s?(?!\p{L})(?=\s*(?:$|[,;.+(\n]|(?:com|c|e)\s))/giu, ' cru')
+    // "carne seca 100g dessalgada pesada crua": weighed raw after how it was made ready is raw said of the food.
+    .replace(/(?<=\d\s*(?:g|gr|grs|gramas)(?:\s+(?:dessalgad|descascad|limp|temperad|desossad)[oa]s?)?)\s+pesad[oa]s?\s+(?=(?:cru|crua|crus|cruas)(?!\p{L}))/giu, ' ')
+    // "patinho 150g cru (deu uns 110 pronto)", "carne 120g crua que virou 90g": the weight it cooked down to,
+    // said after its raw weight, is of the same food, which is read by its raw weight.
+    .replace(/(?<=(?<!\p{L})(?:cru|crua|crus|cruas))\s*,?\s*\(?\s*(?:(?:que|q)\s+)?(?:deu|deram|virou|viraram|ficou|ficaram|rendeu|renderam)\s+(?:uns\s+|umas\s+)?\d+(?:[.,]\d+)?\s*(?:g|gr|grs|gramas)?(?:\s+(?:depois\s+de\s+)?(?:pront[oa]s?|cozid[oa]s?|assad[oa]s?|grelhad[oa]s?))?\s*\)?(?=\s*(?:$|[,;.+\n]|(?:com|c|e)\s))/giu, '')
+    // "peito grelhado 130g e batata doce 200g, os dois pesados cozidos": the foods before it weighed cooked are
+    // read as the cooked foods they name already.
+    .replace(/\s*,?\s*(?<!\p{L})(?:os\s+dois|as\s+duas|ambos|ambas|tudo)\s+(?:pesad[oa]s?\s+)?(?:(?:j[aá]|depois\s+de)\s+)?(?:cozid[oa]s?|pront[oa]s?)(?!\p{L})/giu, '')
+    // "ovos mexidos 2 un na frigideira antiaderente, sem nada de gordura", "2 ovos fritos sem oleo": eggs
+    // scrambled or fried with no fat are the eggs alone; the pan they were made in is no food.
+    .replace(/(?<!\p{L})(ovos?\s+(?:mexid|frit|estrelad)[oa]s?)((?:\s+(?:\d+|dois|duas|tr[eê]s|quatro)(?:\s+(?:un|unid|unidades?))?)?)\s*,?\s*(?:(?:n[ao]|feitos?)\s+(?:frigideira|panela)(?:\s+antiaderente)?\s*,?\s*)?(?:sem|s\/)\s+(?:nada\s+de\s+|nenhum(?:a)?\s+)?(?:gordura|[oó]leo|manteiga|azeite)(?!\p{L})/giu, '$1 sem gordura$2')
+    // "duas coxas sem pele, 160g cruas": grams said raw after a comma, past a counted food, are the weight of all
+    // of it, read by that weight alone.
+    .replace(/(?<=(?:^|[,;:\n+]|(?<!\p{L})(?:e|com))\s*)(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(\p{L}[^,;:\n\d]*?)\s*,\s*(\d+(?:[.,]\d+)?\s*(?:g|gr|grs|gramas))\s+(cru|crua|crus|cruas)(?!\p{L})(?=\s*(?:$|[,;.+\n]|(?:com|c|e)\s))/giu, '$1 $3 $2')
+    // "macarrao integral 80g cru", "alcatra 200g crua grelhada", "salmao sem pele, 180g crua": raw said after the
+    // grams is of the food before them, weighed dry or raw.
+    .replace(/(?<=\p{L})(?:\s*,)?(\s+\d+(?:[.,]\d+)?\s*(?:g|gr|grs|gramas))(\s+(?:dessalgad|descascad|limp|temperad|desossad)[oa]s?)?\s+(cru|crua|crus|cruas)(?!\p{L})(?=\s*(?:$|[,;.+(\n]|(?:com|c|e|tirei|pesad[oa]s?|pr[oa]|para|q|que|n[oa]|(?:selad|grelhad|assad|cozid|frit|refogad)[oa]s?)(?!\p{L})))/giu, ' $3$1$2')
     // "caneca de cafe com 1 scoop de whey, cafe proteico": the coffee with whey, named again after a comma as the
     // "café proteico" it makes, is that one drink.
     .replace(/(?<=(?<!\p{L})caf[eé][^,;:\n]*?whey[^,;:\n]*?)\s*,\s*(?:um\s+)?caf[eé]\s+proteico(?=\s*(?:$|[,;.\n]))/giu, '')

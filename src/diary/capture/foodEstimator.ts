@@ -5714,14 +5714,12 @@ function rawAsSaid(tokens: readonly Token[], entry: Found, f: Food): Food {
   return { ...f, per100, tacoId: undefined }
 }
 
-/** The table's whole egg weighed raw (its fried egg is FRIED_EGG). */
-const RAW_EGG = 489
 /** Fats an egg is scrambled or fried in. */
 const eggFats = new Set(['manteiga', 'oleo', 'azeite', 'margarina'])
 /**
  * "ovos mexidos sem gordura": eggs scrambled or fried with no fat are the whole eggs alone, by their raw weight;
- * "2 ovos mexidos com 3g de manteiga", "2 ovos fritos com 5ml de oleo": so are eggs said with the grams of the
- * fat they were made in, that fat being read beside them by its own amount.
+ * "2 ovos fritos com 3g de oleo": so are eggs said with the grams of the fat they were made in where that fat is
+ * read beside them by its own amount, not joined to them as one dish.
  */
 function eggsWithoutFat(tokens: readonly Token[], entry: Found, f: Food): Food {
   if (f.tacoId !== FRIED_EGG) return f

@@ -9922,6 +9922,43 @@ describe('estimateMealText: the chains’ menu items by their names, and the cha
   ] as const)('reads the ice-cream shop, açaí and beach way "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A small ring of sweet polvilho is a few grams; the padaria's bread rosca keeps its own.
+    ['umas 12 roscas de polvilho e um cafe', [['Roscas de polvilho', '48 g'], ['Cafe', '100 ml']]],
+    ['uma rosca de padaria', [['Rosca de padaria', '50 g']]],
+    // Pieces taken from the table's porção are pieces of the food.
+    ['comi 3 pedaços da porção de calabresa', [['Calabresa', '150 g']]],
+    // Fried cassava counted by the several is counted by its sticks; one or two, or a porção, as before.
+    ['umas 8 mandioca frita e uma cerveja', [['Mandioca frita', '200 g'], ['Cerveja', '350 ml']]],
+    ['2 mandioca frita', [['Mandioca frita', '200 g']]],
+    ['uma porção de mandioca frita', [['Mandioca frita', '200 g']]],
+    // The amount the helpings came to, said after "repeti", is the whole; without "repeti" the plates stay as before.
+    ['sopa de feijao, repeti, deu 3 conchas', [['Sopa de feijao', '420 ml']]],
+    ['arroz e feijao, deu 2 pratos', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    // Half an eisbein is half the whole knuckle, more than half a serving of it.
+    ['meio eisbein com chucrute', [['Eisbein', '200 g'], ['Chucrute', '60 g']]],
+    // Who brought or made a food, and the town it came from, name no food; a dish of a meat stays that dish.
+    ['uns 20 pinhão que a vó trouxe de lages', [['Pinhão', '120 g']]],
+    ['queijo colonial q o tio trouxe de carambei, 2 fatias', [['Queijo colonial', '60 g']]],
+    ['entrevero q minha sogra fez, 2 conchas', [['Entrevero', '280 g']]],
+    ['ensopado de carneiro que meu pai fez', [['Ensopado de carneiro', '150 g']]],
+    // To matear is to drink chimarrão: no food of its own beside the one named.
+    ['mateei, umas 6 cuias de chimarrão', [['Chimarrão', '700 ml']]],
+    ['matei uma cuia de chimarrão', [['Chimarrão', '150 ml']]],
+    // Ways of cooking listed after a fish are each a dish of it; a list of other foods stays.
+    ['peixe frito, assado e grelhado', [['Peixe frito', '120 g'], ['Peixe assado', '150 g'], ['Peixe grelhado', '150 g']]],
+    ['frango grelhado, arroz e feijao', [['Frango grelhado', '120 g'], ['Arroz', '150 g'], ['Feijao', '140 g']]],
+    // Measures said after two foods go to them in turn; after a plate of three they stay unbound.
+    ['pão com manteiga, 2 fatias e 1 colher', [['Pão', '60 g'], ['Manteiga', '10 g']]],
+    ['arroz feijao e bife, 3 colher e 1 concha', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '120 g']]],
+    // Chicory wilted with bacon is one side; a salad leaf with bacon stays two foods.
+    ['radite com bacon e arroz', [['Radite com bacon', '63 g'], ['Arroz', '150 g']]],
+    ['alface com bacon', [['Alface', '50 g'], ['Bacon', '30 g']]],
+    ['3 colheres de berbigao refogado', [['Berbigao refogado', '60 g']]],
+  ] as const)('reads the coast and the serra of the South "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })
 
 describe('estimateMealText: a drink or a dish told by its weighed ingredients, and eggs with the fat weighed for them', () => {

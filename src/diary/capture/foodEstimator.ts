@@ -152,6 +152,8 @@ const POPCORN_CUP = 10
 const LIGHT_HANDFUL = 20
 /** A handful of fried sticks taken from a porção (fries, fried cassava): about 80 g. */
 const FRIES_HANDFUL = 80
+/** Grams of one stick of fried cassava taken from the porção. */
+const FRIED_CASSAVA_STICK = 25
 /** A handful of popped corn is mostly air: about 10 g in the hand, as a cup of it. */
 const POPCORN_HANDFUL = 10
 /**
@@ -897,6 +899,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['passatempo', 'passatempos'], food(taco(9), 8, 40, { measures: { pacote: 150 } })],
   [['biscoito', 'bolacha', 'biscoito cream cracker', 'cream cracker', 'bolacha de agua e sal', 'bolacha agua e sal', 'biscoito agua e sal', 'biscoito de agua e sal'], food(taco(13), 6, 30, { measures: { pacote: 200, pacotinho: 25 } })],
   [['biscoito de polvilho', 'biscoito polvilho', 'biscoitinho de polvilho', 'polvilho'], food(taco(99), 3, 30, { measures: { pacote: 100 } })],
+  // "10 rosca de polvilho", "umas roscas de polvilho com café": the small ring of sweet polvilho of the south's
+  // bakeries and beaches, some 4 g each, never the bread rosca of the padaria.
+  [['rosca de polvilho', 'rosquinha de polvilho doce'], food(taco(99), 4, 30, { measures: { pacote: 100 } })],
   // The biscoito de queijo of Goiás and Minas, polvilho baked with cheese, about 10 g each (three weighings
   // of five, 10 to 12 g; the polvilho biscuit stands in).
   [['biscoito de queijo', 'biscoito de queijo goiano', 'biscoito de queijo mineiro', 'biscoitinho de queijo'], food(taco(99), 10, 30, { measures: { pacotinho: 50 } })],
@@ -2877,8 +2882,13 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})(regad[oa]s?)\s+(?:n[oa]|com|c|de)\s+(?=manteiga\s+(?:d[ae]\s+garrafa|da\s+terra)(?!\p{L}))/giu, '$1 com ')
     .replace(/(?<!\p{L})regad[oa]s?\s+(?:n[oa]|com|c|de)\s+(?=(?:manteiga|azeite|[oó]leo|banha|nata)(?!\p{L}))(?!manteiga\s+(?:d[ae]\s+garrafa|da\s+terra))/giu, 'com ')
     // "pé-de-moleque de massa puba que a vizinha trouxe": who brought or made a food, said after it to close
-    // the clause, names no food.
+    // the clause, names no food; "pinhao q o tio trouxe de general carneiro", "queijo que minha tia mandou de
+    // minas": nor does the place it was brought from, a town that may share a food's name.
+    .replace(/(\s+(?:que|q)\s+(?:(?:a|o|minha|meu)\s+)?\p{L}+\s+(?:trouxe|mandou|trouxeram|mandaram))\s+de\s+\p{L}+(?:\s+(?!e(?!\p{L}))\p{L}+){0,2}?(?=\s*(?:$|[,.;!\n])|\s+(?:\d+|uma?|dois|duas|meio|meia)\s+\p{L}+\s*$)/giu, '$1')
     .replace(/\s+que\s+(?:(?:a|o|minha|meu)\s+)?\p{L}+\s+(?:trouxe|fez|deu|mandou|trouxeram|fizeram|deram|mandaram)(?=\s*(?:$|[,.;!\n]))/giu, '')
+    // "entrevero q meu cunhado fez, 1 prato": said between the food and its amount, the clause is dropped so
+    // that the amount stays the food's.
+    .replace(/\s+(?:que|q)\s+(?:(?:a|o|minha|meu)\s+)?\p{L}+\s+(?:trouxe|fez|deu|mandou|trouxeram|fizeram|deram|mandaram)(?=\s*,?\s+(?:\d+|uma?|dois|duas|meio|meia)\s+\p{L}+\s*$)/giu, '')
     // "caranguejada c 6 caranguejo": the count of what the dish is named after, said with its "com", is the
     // dish's count as "caranguejada 6 caranguejo" says it, not a food beside it.
     .replace(/(?<!\p{L})(\p{L}+adas?)\s+(?:com|c)\s+(?=\d+\s+(\p{L}+))/giu, (said: string, dish: string, made: string) => (dishNamedAfter(foldAccents(dish).toLowerCase(), foldAccents(made).toLowerCase()) ? `${dish} ` : said))
@@ -3446,9 +3456,18 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "milho cozido c manteiga e sal", "batata c azeite e sal": the salt sprinkled last with what the food was
     // served with seasons it, never a food of its own.
     .replace(/(?<!\p{L})((?:com|c)\s+\p{L}{3,})\s+e\s+sal(?=\s*(?:[,;.\n]|$))/giu, '$1 com sal')
+    // "uns seis pedaço da porção da mesa", "3 pedaços da porção de calabresa": pieces taken from a porção
+    // shared on the table are pieces of the food, never porções of it.
+    .replace(/(?<=(?<!\p{L})(?:peda[cç](?:os?|inhos?)|pedaco))\s+d[ao]\s+por[cç](?:[aã]o|ao)(?:\s+d[ao]\s+mesa)?(?!\p{L})/giu, '')
     // "meia de aipim frito", "meia de frango a passarinho": a half ordered at the bar of a fried or sautéed
     // food is its meia porção, never half of one piece.
     .replace(/(?<!\p{L})meia\s+de\s+(?=\p{L}+(?:\s+\p{L}+)?\s+(?:frit[oa]s?|fritinh[oa]s?|a\s+passarinho|acebolad[oa]s?)(?!\p{L}))/giu, 'meia porção de ')
+    // "umas 5 mandioca frita", "8 aipim frito": fried cassava counted three and more at a time is counted by
+    // its sticks from the porção, some 25 g each, never by plates' sides of it.
+    .replace(/(?<!\p{L})(\d+|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze|quinze|vinte)\s+(mandiocas?|aipi(?:m|ns)|macaxeiras?)\s+(frit[oa]s?)(?!\p{L})/giu, (said: string, count: string, root: string, fried: string) => {
+      const sticks = readNumber(foldAccents(count).toLowerCase())
+      return sticks >= 3 && sticks <= 30 ? `${sticks * FRIED_CASSAVA_STICK} g de ${root} ${fried}` : said
+    })
     // "porção de mandioca", "porcao de tilapia 300g": the bar's porção of cassava or of tilápia is fried (the
     // tilápia in breaded strips), unless the way it was cooked is said; the half porção of cassava is weighed
     // as cassava, as below.
@@ -7173,8 +7192,27 @@ function guessedAmountsBound(text: string): string {
     const told = foods.split(/\s+(?:e|com|c)\s+/iu)
     const guessed = amounts.split(/\s+e\s+/iu)
     return told.length === guessed.length ? told.map((f, k) => `${guessed[k]} de ${f.trim()}`).join(' e ') : said
+  }).replace(measuresInOrder, (said: string, foods: string, amounts: string) => {
+    const told = foods.split(/\s+(?:e|com|c)\s+/iu)
+    const measured = amounts.split(/\s+e\s+/iu)
+    return told.length === measured.length && told.every(oneFoodNamed) ? told.map((f, k) => `${measured[k]} de ${f.trim()}`).join(' e ') : said
   })
 }
+
+/** Whether the words name one food, maybe after words naming none ("de sobremesa queijo colonial"), and no other. */
+function oneFoodNamed(words: string): boolean {
+  const tokens = tokensOf(words.replace(/^\s*(?:(?:de|na|no|pra|p)\s+)?(?:sobremesa|entrada|lanche|caf[eé]|almo[cç]o|janta)\s+(?=\p{L})/iu, ''))
+  const starts = tokens.map((_, i) => namedAt(tokens, i)).filter((n) => n !== null)
+  return starts.length > 0 && starts.every((n) => n!.next === tokens.length)
+}
+
+/** A count and a household measure, with no food: "2 fatia", "umas 3 colheres". */
+const countedMeasure = String.raw`(?:(?:uns|umas)\s+)?(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|meia|meio)\s+(?:fatias?|colher(?:es)?|conchas?|peda[cç]os?|pedaco|escumadeiras?)`
+/**
+ * "queijo colonial com melado, 2 fatia e 2 colher", "arroz e feijao, 3 colheres e 1 concha": two foods told and
+ * then as many measures, with no food of their own, each measure of the food told in its turn.
+ */
+const measuresInOrder = new RegExp(String.raw`([^,;:\n\d]+?)\s*,\s*(${countedMeasure}(?:\s+e\s+${countedMeasure})+)(?=\s*(?:[,;\n]|$))`, 'iu')
 
 /** "arroz 3 colheres", "feijao uma concha": a food named by one word and the amount of it said after. */
 const restatedPair = String.raw`(\p{L}{3,})\s+((?:\d+(?:[.,]\d+)?|uma?|dois|duas|tr[eê]s|quatro|cinco|meia|meio)\s+\p{L}+(?:\s+(?:pequen|m[eé]di|grand|chei)[oa]s?)?)`
@@ -9125,8 +9163,9 @@ const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => str
   // "foram 3 caneca não 2": the count said first holds, the one taken back after "não" does not.
   [new RegExp(String.raw`\s*,\s*(?:foram|foi|eram|era)\s+([^,;\n]+?)\s+n[aã]o\s+${TAKEN_BACK}(?=\s*(?:[,;\n]|$))`, 'giu'), `, ${SET_RIGHT} $1`],
   // "repeti o pudim, foram 2 fatia", "repeti a lasanha, foi dois pedaço grande": the count said last, of the
-  // food said before (its pieces' size said with it), is what was had.
-  [new RegExp(String.raw`\s*,\s*(?:foram|foi)\s+(?=(?:${SAID_COUNT})\s+\p{L}+(?:\s+(?:grandes?|pequen[oa]s?|m[eé]di[oa]s?))?\s*(?:[,;\n]|$))`, 'giu'), `, ${SET_RIGHT} `],
+  // food said before (its pieces' size said with it), is what was had; "repeti, deu umas 2 conchas" says the
+  // amount the helpings came to, as "foram" does.
+  [new RegExp(String.raw`(?:\s*,\s*(?:foram|foi)|(?<=(?<!\p{L})repeti)\s*,\s*(?:deu|deram)(?:\s+(?:uns|umas))?)\s+(?=(?:${SAID_COUNT})\s+\p{L}+(?:\s+(?:grandes?|pequen[oa]s?|m[eé]di[oa]s?))?\s*(?:[,;\n]|$))`, 'giu'), `, ${SET_RIGHT} `],
   // "quindim, comi dois mas só ia comer um": what was meant to be had is not what was.
   [new RegExp(String.raw`\s+mas\s+s[oó]\s+(?:ia|iria|queria)\s+(?:comer|tomar)\s+${TAKEN_BACK}(?!\p{L})`, 'giu'), ''],
 ]
@@ -10212,6 +10251,10 @@ export function estimateMealText(original: string): MealTextAnalysis {
   return estimateSaid(child ? withoutChildNamed(original) : original, child)
 }
 
+/** Meats and seafood a list of ways of cooking may follow ("camarao ao bafo, frito, a milanesa"). */
+const COOKED_HEAD = String.raw`camar[aã]o|peixe|frango|lula|polvo|til[aá]pia|tainha|siri`
+/** Ways of cooking said after a meat or a seafood. */
+const COOKED_WAY = String.raw`frit[oa]s?|empanad[oa]s?|[aà]\s+milanesa|ensopad[oa]s?|grelhad[oa]s?|assad[oa]s?|cozid[oa]s?|ao\s+bafo|na\s+chapa|ao\s+alho\s+e\s+[oó]leo|no\s+alho\s+e\s+[oó]leo|[aà]\s+baiana`
 function estimateSaid(original: string, child: boolean): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
@@ -10238,6 +10281,11 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     .replace(/^[^:]*?(?<!\p{L})(?:frango|galinha|chester|peru)(?!\p{L})[^:]*?(?<!\p{L})inteir[oa](?!\p{L})[^:]*:\s*(?:eu\s+)?comi\s+(?=(?:\d+|uma?|duas|dois)\s+(?:peda[cç]os?\s+d[ea]\s+)?(?:coxas?|sobrecoxas?|asas?|peito|coxinhas?\s+da\s+asa)(?!\p{L}))/iu, '')
     // "bife a parmegiana, do lado fritas": a food said as beside the rest names where it lay, the food after it.
     .replace(/(?<=\p{L})\s*,\s*(?:e\s+)?(?:do|ao)\s+lado\s+(?!d[eoa]s?\s)(?=\p{L})/giu, ', ')
+    // "camarao ao bafo, frito, a milanesa, ensopado, pirao", "peixe frito, assado e grelhado": the ways of
+    // cooking listed after a meat or a seafood said with the first of them are each a dish of that food, as a
+    // sequência serves them, never a food named "frito".
+    .replace(new RegExp(String.raw`(?<!\p{L})(${COOKED_HEAD})\s+(?:${COOKED_WAY})(?:\s*,\s*(?:e\s+)?(?:${COOKED_WAY})(?=\s*(?:[,;\n]|$)|\s+e\s))+(?:\s+e\s+(?:${COOKED_WAY})(?=\s*(?:[,;\n]|$)))?`, 'giu'),
+      (said: string, head: string) => said.replace(new RegExp(String.raw`((?:\s*,\s*|\s+)e\s+|\s*,\s*)(${COOKED_WAY})`, 'giu'), `$1${head} $2`))
     // "estrogonofe com arroz, palha por cima": the palha laid over the plate is the batata palha.
     .replace(/(?<!\p{L})(?<!batat(?:inh)?a\s)palha(?=\s+(?:por|em)\s+cima(?!\p{L}))/giu, 'batata palha')
     // "strogonofi de carne saladinha arroz e palha": the side salad said between two foods with no word
@@ -10290,6 +10338,10 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     .replace(/^(?=.*(?<!\p{L})praia(?!\p{L})).*$/isu, (said: string) => said
       .replace(/(?<!\p{L})mate(?!\p{L})(?!\s+(?:gelado|com|c\/?|sem|natural|zero|diet|de\s+cuia|de\s+gal[aã]o)(?!\p{L}))/giu, 'mate gelado')
       .replace(/(?<!\p{L})(biscoitos?)\s+de\s+polvilho(?!\p{L})/giu, '$1 globo'))
+    // "mateei com o vizinho, foram umas 12 cuia de chimarrao", "mateei a tarde toda": to matear is to drink
+    // chimarrão, the verb no food of its own beside the mate named after it, and a chimarrão where none is.
+    .replace(/(?<!\p{L})(?:mateei|mateamos|matiei)(?!\p{L})/giu, (_: string, at: number, whole: string) =>
+      (/(?<!\p{L})(?:chimarr[aã]o|chima|mate|terer[eé])(?!\p{L})/iu.test(whole.slice(at)) ? 'tomei' : 'tomei chimarrão'))
     // "feijoada completa no boteco": the feijoada served complete, said alone, comes with its rice, sautéed
     // couve, farofa and orange; said with its sides listed after it, or as a plate of it, it is the feijoada.
     .replace(/(?<!(?<!\p{L})d[eoa]\s+)(?<!\p{L})feijoada\s+completa(?=(?:\s+n[oa]\s+\p{L}+)?\s*(?:[,;+\n]|$|\s+e\s+(?:uma?|\d+|dois|duas)\s))/giu, 'feijoada com arroz, couve, farofa e laranja')

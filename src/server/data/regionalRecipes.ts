@@ -574,8 +574,16 @@ export const recipes: readonly Recipe[] = [
   // or fatia 120 g ("torta de camarão maranhense", "torta de camarão e arroz de cuxá").
   { names: ['torta de camarao maranhense', 'torta maranhense de camarao'], ...per100([[284, 38], [489, 46], [157, 8], [107, 4], [272, 4]], 120, { measures: { fatia: 120, pedaco: 120 } }) },
   { names: ['torta capixaba'], parts: [[307, 60], [284, 30], [287, 20], [489, 30], [139, 20], [260, 10]] },
-  { names: ['eisbein', 'joelho de porco'], parts: [[435, 250]] },
+  // A whole eisbein, the knuckle served at the German restaurant, gives some 400 g of meat: half of one ("meio
+  // eisbein", "metade de um eisbein") is 200 g, more than half of the usual serving.
+  { names: ['eisbein', 'joelho de porco'], parts: [[435, 250]], whole: 400 },
   { names: ['kassler', 'bisteca defumada'], parts: [[432, 150]] },
+  // "radicci com bacon e polenta", "radite com bacon": the bitter chicory of the Italian serra wilted in the fat of
+  // fried bacon, one side dish of some 60 g, never a salad leaf and a serving of bacon beside it.
+  { names: ['radicci com bacon', 'radite com bacon', 'radiche com bacon', 'radicci refogado com bacon'], parts: [[111, 50], [445, 10], [260, 3]] },
+  // "berbigão refogado, 4 colheres de sopa": the small clam of the island's bays, shelled and sautéed with onion
+  // and tomato in oil, served by the heaped spoonful, about 20 g each; said with no amount, the serving of berbigão.
+  { names: ['berbigao refogado'], ...per100([[287, 88], [157, 4], [107, 4], [260, 4]], 20, { portion: 135, measures: { colher_sopa: 20, colher: 20 } }) },
   // Boiled dumplings: a dough of flour, egg and water around potato and ricota, with butter.
   { names: ['pierogi', 'pierogue', 'pieroge'], ...per100([[35, 40], [489, 8], ['agua', 12], [91, 24], [469, 12], [261, 4]], 25) },
   { names: ['camarao na moranga'], parts: [[284, 100], [68, 150], [447, 40], [463, 20], [272, 5]] },

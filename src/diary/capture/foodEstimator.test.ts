@@ -10012,9 +10012,11 @@ describe('weights said raw or cooked', () => {
     ['carne seca 80g dessalgada pesada crua', [['Carne seca crua 80g dessalgada', '80 g']], [[385, 80]]],
     // Foods said weighed cooked keep their cooked rows; the chicken breast said alone is the chicken's.
     ['file de peito 150g e arroz 100g, os dois pesados cozidos', [['File de peito', '150 g'], ['Arroz', '100 g']], [[410, 150], [3, 100]]],
-    // Eggs scrambled or fried with no fat, or with the grams of their fat, are the eggs by their raw weight.
+    // Eggs scrambled or fried with no fat, or with the grams of their fat read beside them, are the eggs by their
+    // raw weight; with a butter's grams they are one dish of the raw eggs and that butter.
     ['tres ovos mexidos sem oleo', [['Ovos mexidos', '150 g']], [[489, 150]]],
-    ['2 ovos fritos com 4g de manteiga', [['Ovos fritos', '100 g'], ['Manteiga', '4 g']], [[489, 100], null]],
+    ['2 ovos fritos com 4g de oleo', [['Ovos fritos', '100 g'], ['Oleo', '4 g']], [[489, 100], null]],
+    ['2 ovos fritos com 4g de manteiga', [['Ovos fritos com 4g de manteiga', '104 g']], [null]],
     // Said with no weighing, or raw where the table has the food only as it is sold, they read as before.
     ['2 ovos mexidos', [['Ovos mexidos', '100 g']], [[490, 100]]],
     ['arroz 100g e feijao 80g', [['Arroz', '100 g'], ['Feijao', '80 g']], [[3, 100], [561, 80]]],

@@ -10031,3 +10031,44 @@ describe('weights said raw or cooked', () => {
     })
   })
 })
+
+describe('reading the half tapioca, the toppings on a plate, the coconuts counted, aluá, frito, the nuts by their kind and the fasting window', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+
+  it.each([
+    // A banda of a tapioca or a beiju is half of it; a banda of a fish keeps its own weight.
+    ['uma banda de tapioca com manteiga e um café', [['Tapioca com manteiga', '40 g'], ['Café', '100 ml']]],
+    ['banda de beiju de queijo', [['Beiju de queijo', '55 g']]],
+    ['tambaqui assado uma banda', [['Tambaqui assado', '300 g']]],
+    // A plate said after a dish and two toppings holds all three; a plate of rice, beans and meat, each serving.
+    ['cuscuz com ovo e queijo, um prato', [['Cuscuz', '163 g'], ['Ovo', '54 g'], ['Queijo', '33 g']]],
+    ['arroz com feijão e bife, um prato', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Bife', '120 g']]],
+    // The coconuts counted after a cold coconut water, and where, are its count; another food stays its own.
+    ['agua de coco geladinha, 2 cocos na praia', [['Agua de 2 cocos', '600 ml']]],
+    ['agua de coco gelada, 1 pastel na praia', [['Agua de coco gelada', '300 ml'], ['Pastel', '80 g']]],
+    // Aluá is drunk; frito de bode is a meal's meat.
+    ['2 copos de alua de milho', [['Alua de milho', '500 ml']]],
+    ['frito de bode com arroz', [['Frito de bode', '150 g'], ['Arroz', '150 g']]],
+    // A plate said plain is the plate.
+    ['um prato simples de macarrão com carne moída', [['Macarrão com carne moída', '250 g']]],
+    // The fast and its window are no food and no amount.
+    ['abri a janela com 2 ovos cozidos', [['Ovos cozidos', '100 g']]],
+    ['sopa de legumes, janela 12-20', [['Sopa de legumes', '300 ml']]],
+    ['arroz, feijão e frango, única refeição do dia', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Frango', '120 g']]],
+    ['café preto no jejum 18/6', [['Café preto', '100 ml']]],
+    ['quebrei com uma banana', [['Banana', '70 g']]],
+    ['quebrei o pote de sorvete e comi 2 bolas', [['Sorvete', '170 g']]],
+    // Spoons said after a mashed fruit are of the mash; after a bread, of what it was spread with.
+    ['banana amassada com aveia, 4 colheres', [['Banana amassada', '60 g'], ['Aveia', '15 g']]],
+    ['pão com manteiga, 2 colheres', [['Pão', '50 g'], ['Manteiga', '20 g']]],
+    // Castanhas counted by their kind after a colon are that many of each kind.
+    ['castanhas: 10 de caju e 2 do pará', [['Castanhas de caju', '20 g'], ['Castanhas do pará', '8 g']]],
+    ['castanhas, umas 10', [['Castanhas', '20 g']]],
+    // Feijão de corda finished in nata and mungunzá made on coconut milk are one dish each; nata beside rice stays its own.
+    ['uma concha de feijão de corda na nata', [['Feijão de corda na nata', '140 g']]],
+    ['prato de mungunzá doce com leite de coco', [['Mungunzá doce com leite de coco', '250 g']]],
+    ['feijão com arroz e nata', [['Feijão', '140 g'], ['Arroz', '150 g'], ['Nata', '15 g']]],
+  ] as const)('reads the Ceará and the fasting way "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+})

@@ -2311,6 +2311,8 @@ const LEVEL_SPOON = 2 / 3
 const measureSizes: Readonly<Record<string, number>> = { rasa: LEVEL_SPOON, raso: LEVEL_SPOON, grande: 1.5, enorme: 1.5, gde: 1.5, grd: 1.5, generoso: 1.5, generosa: 1.5, grosso: 4 / 3, grossa: 4 / 3, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, fino: 0.5, fina: 0.5, fininho: 0.5, fininha: 0.5 }
 /** Sizes said right after a food with no measure: a giant one (twice the usual), a large one, a small one. */
 const foodSizes: Readonly<Record<string, number>> = { gigante: 2, enorme: 2, grande: 1.5, gde: 1.5, grd: 1.5, grandao: 1.5, grandona: 1.5, pequeno: 2 / 3, pequena: 2 / 3, peq: 2 / 3, pequenininho: 0.5, pequenininha: 0.5 }
+/** Grams of a serving up to which a food said on a plate with a dish is a topping of it (cheese, nata, an egg). */
+const PLATE_TOPPING = 50
 /** Grams a tigelinha, a pratinho or a potinho, the small bowl, plate or pot of a dessert or a porridge, holds at most. */
 const SMALL_BOWL = 150
 /** Ml of a drink in a tacinha, two thirds of a taça (the weighings of three sets, 80 to 130 ml). */
@@ -3260,6 +3262,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "uma banda de pão com mortadela", "banda de pão com ovo": a banda of a roll, in the Northeast, is half of
     // it, so the roll filled is half of the sandwich, as "meio pão com" says it (two bandas are two halves).
     .replace(/(?<!\p{L})(?:uma\s+|1\s+)?banda\s+d[eo]\s+(?=p[aã]o(?:zinho)?(?:\s+franc[eê]s|\s+de\s+sal|\s+careca)?(?!\p{L})(?!\s+d[eo]\s))/giu, 'meio ')
+    // "prato simples de arroz com feijão", "um pratinho simples de cuscuz": a plate said plain is the plate.
+    .replace(/(?<=(?<!\p{L})prat(?:o|inho)s?)\s+simples(?=\s+d[eo]\s)/giu, '')
+    // "uma banda de tapioca de coco", "banda de beiju com manteiga": a banda of a tapioca or a beiju is half of
+    // the folded round, as "meia tapioca" says it, never the 300 g half of a fish a banda alone weighs.
+    .replace(/(?<!\p{L})(?:uma\s+|1\s+)?banda\s+d[eo]\s+(?=(?:tapioca|beiju|crepioca)(?!\p{L}))/giu, 'meia ')
     // "café adoçado com açúcar": the sugar said after it is the sugar it was sweetened with, as "café com açúcar".
     .replace(/(?<!\p{L})ado[cç]ad[oa]s?\s+(?:com|c)\s+(?=a[cç][uú]car(?!\p{L})(?!\s+(?:mascavo|demerara)(?!\p{L})))/giu, 'com ')
     // "bananada de barrinha", "2 barrinhas de goiabada": a fruit paste sold in bars is a bar of it, never the
@@ -5216,6 +5223,17 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     const total = withBefore.food.portion + lastFound.food.portion
     withBefore.amount = { count: null, measure: null, grams: Math.round((plate * withBefore.food.portion) / total) }
     lastFound.amount = { count: null, measure: null, grams: Math.round((plate * lastFound.food.portion) / total) }
+  }
+  // "baião de dois c queijo coalho e nata um pratinho", "cuscuz com ovo e queijo, um prato": so does a plate
+  // said after a dish and the two toppings it came with ("com" the first, "e" the second, each a serving of
+  // 50 g or less), all three on it; a plate of rice, beans and meat holds each one's serving.
+  const withFirst = found.length >= 3 ? found[found.length - 3] : null
+  if (sharedPlate && withFirst && withBefore && !stated(withFirst.amount) && !stated(withBefore.amount) && withFirst.last + 2 === withBefore.first && tokens[withFirst.last + 1].key === 'com' && withBefore.last + 2 === lastFound.first && tokens[withBefore.last + 1].key === 'e' && ![withFirst, withBefore, lastFound].some((e) => e.food.liquid) && Math.max(withBefore.food.portion, lastFound.food.portion) <= PLATE_TOPPING) {
+    const { count, deep, heaped, size } = lastFound.amount
+    const plate = (count ?? 1) * measureGrams.prato * (deep ? DEEP_PLATE : 1) * (heaped ? HEAPED : 1) * (size ?? 1)
+    const onPlate = [withFirst, withBefore, lastFound]
+    const total = onPlate.reduce((sum, e) => sum + e.food.portion, 0)
+    for (const e of onPlate) e.amount = { count: null, measure: null, grams: Math.round((plate * e.food.portion) / total) }
   }
   // "tereré com açúcar 1 guampa", "café com açúcar": sugar said with no amount into a cup of coffee, tea or
   // mate is a teaspoon to each 100 ml of it, the bigger the cup the more, and a teaspoon in a cafezinho.
@@ -8477,8 +8495,9 @@ function countOfFirstFood(before: string, segment: string): string | null {
 }
 
 function restatedCount(before: string, segment: string): string | null {
-  const counted = /^(\S+)\s+(\p{L}+)(?:\s+verdes?)?$/u.exec(segment)
-  const named = /^(.*\s(?:de|do|da|dos|das))\s+(\p{L}+)(?:\s+(?:no|na|num|numa)\s+(\p{L}+))?$/iu.exec(before)
+  // "agua de coco gelada, 1 coco na beira mar": said cold, and where the coconut was had after its count.
+  const counted = /^(\S+)\s+(\p{L}+)(?:\s+verdes?)?(?:\s+(?:no|na|num|numa|em)\s+\p{L}+(?:\s+\p{L}+){0,2})?$/u.exec(segment)
+  const named = /^(.*\s(?:de|do|da|dos|das))\s+(\p{L}+)(?:\s+(?:gelad|geladinh|fresquinh)[oa]s?)?(?:\s+(?:no|na|num|numa)\s+(\p{L}+))?$/iu.exec(before)
   if (!counted || !named || !(foldAccents(counted[1]).toLowerCase() in numberWords || /^\d+$/.test(counted[1]))) return null
   if (named[3] !== undefined && !occasionKeys.has(singular(foldAccents(named[3]).toLowerCase()))) return null
   const same = singular(foldAccents(counted[2]).toLowerCase()) === singular(foldAccents(named[2]).toLowerCase())
@@ -9571,6 +9590,25 @@ const dietTalk = new RegExp(
   'giu',
 )
 
+/**
+ * What one who fasts says of the fast and its eating window beside the foods: "no jejum 16/8", "janela 14-20",
+ * "janela 13 as 21", "2a refeição do dia", "única refeição do dia", "jejum firme", "fechei a janela com",
+ * "quebrei com", "furei o jejum com": the hours are no amount and the window no food.
+ */
+const fastTalk = new RegExp(
+  String.raw`\s*[,;]?\s*(?<!\p{L})(?:` +
+    [
+      String.raw`(?:(?:no|em|de)\s+)?jejum\s+(?:de\s+)?\d{1,2}\s*[/x:]\s*\d{1,2}(?!\d)`,
+      String.raw`(?:na\s+)?janela\s+(?:de\s+|das\s+)?\d{1,2}\s*h?\s*(?:-|a|as|às|ate|até)\s*\d{1,2}\s*h?(?!\d)`,
+      String.raw`(?:\d\s*[aª]|primeira|segunda|terceira|[uú]nica|[uú]ltima)\s+refei[cç](?:[aã]o|ao)\s+do\s+dia`,
+      String.raw`jejum\s+firme`,
+      String.raw`(?:fechei|fechando|fechar|abri|abrindo|abrir)\s+a\s+janela(?:\s+(?:com|c)(?!\p{L}))?(?=\s+(?:\d|\p{L}))`,
+      String.raw`(?:quebrei|quebrando|quebrar|furei|furando|furar)\s+(?:(?:o\s+|meu\s+)?jejum(?:\s+(?:com|c)(?!\p{L}))?|(?:com|c)(?!\p{L}))`,
+    ].join('|') +
+    String.raw`)(?![\p{L}\d])`,
+  'giu',
+)
+
 /** The leaves and raw vegetables a salad is made on. */
 const saladGreens = String.raw`(?:folhas?(?:\s+verdes?)?|folhinhas?|alface|r[uú]cula|agri[aã]o|tomates?|tomatinhos?|tomate\s+cereja|pepinos?|cebola(?:\s+roxa)?|cenoura\s+ralada|repolho)`
 /**
@@ -10393,6 +10431,14 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // of the food before it.
     .replace(/(?<=\p{L})\s+(?:comi|almocei|jantei|lanchei|tomei|bebi)\s*$/iu, '')
     .replace(dietTalk, '')
+    .replace(fastTalk, '')
+    // "abacate amassado com mel, umas 3 colheres", "banana amassada com aveia, 4 colheres": the spoons said after
+    // a mashed fruit and what it was mashed with are spoons of that mash, not of the honey or the oats.
+    .replace(/(?<!\p{L})((?:abacate|abacatinho|banana|bananinha)\s+amassad(?:inh)?[oa]\s+(?:com|c\/?)\s+[^,;:\n\d]+?)\s*,\s*((?:(?:umas?|tipo)\s+)?(?:\d+|uma|duas|tr[eê]s|quatro|cinco|seis)\s+colher(?:es|zinhas?|inhas?)?(?:\s+de\s+sopa)?)(?=\s*(?:$|[,;.!\n]))/giu, '$2 de $1')
+    // "castanhas: 5 de caju, 2 do pará e 3 nozes": the nuts counted by their kind after a colon are that many of
+    // each kind of castanha named, what else is counted by its own name.
+    .replace(/(?<!\p{L})castanhas?\s*:\s*(?=(?:\d+|uma|duas|tr[eê]s|quatro|cinco|seis|dez)\s+d[eoa]\s+(?:caju|par[aá]|baru|brasil)(?!\p{L}))([^;:\n]*)/giu, (_said: string, list: string) =>
+      list.replace(/(?<!\p{L})(\d+|uma|duas|tr[eê]s|quatro|cinco|seis|dez)\s+(?=d[eoa]\s+(?:caju|par[aá]|baru|brasil)(?!\p{L}))/giu, '$1 castanhas '))
     .replace(proteinSaladGreens, (said: string, salad: string) => (listedGreens.test(said.slice(salad.length)) ? salad : said))
     // "omelete 3 ovos tomate e espinafre", "omelete de 2 ovo presunto e queijo": the foods said straight after the
     // eggs an omelette was made of went into it, as "com" says it.

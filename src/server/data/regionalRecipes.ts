@@ -321,6 +321,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['carne de onca'], parts: [[52, 30], [327, 45], [107, 8], [260, 3]], measures: { porcao: 340 } },
   // Jacuba: cassava flour and rapadura stirred into cold water.
   { names: ['jacuba'], parts: [['agua', 200], [122, 30], [510, 25]], liquid: true },
+  // Aluá, the Northeast's fermented drink of pineapple rind (or corn) steeped in water with rapadura, a 250 ml
+  // copo: the rapadura it is sweetened with, a little of the fruit's pulp, the water.
+  { names: ['alua', 'alua de abacaxi', 'alua de casca de abacaxi', 'alua de milho'], parts: [[510, 30], [164, 20], ['agua', 200]], liquid: true },
   { names: ['sequilho'], ...per100([[146, 55], [494, 20], [261, 20], [489, 5]], 5) },
   // A spoonful of arroz doce is a heaped one of the creamy rice, about 30 g ("duas colher de arroz doce").
   { names: ['arroz doce', 'arroz de leite', 'arroz com leite', 'arroz com leite com canela'], ...per100([[3, 40], ['leite', 50], [494, 10]], 200, { measures: { colher: 30, colher_sopa: 30 } }) },
@@ -644,6 +647,14 @@ export const recipes: readonly Recipe[] = [
   { names: ['carne de onca'], parts: [[53, 120], [376, 180], [107, 30], [260, 10], [108, 10]], measures: { porcao: 350 } },
   // Frito do vaqueiro: beef fried in its own fat.
   { names: ['frito do vaqueiro', 'frito de vaqueiro'], parts: [[361, 180], [445, 10]] },
+  // Feijão verde (or de corda) cooked in nata, the sertão's cream, a concha of 140 g: the beans and the nata they
+  // were finished in ("feijão verde na nata", "feijão de corda na nata").
+  { names: ['feijao verde com nata', 'feijao verde na nata', 'feijao verde cozido na nata', 'feijao de corda na nata'], parts: [[563, 125], [447, 15]], measures: { concha: 140 } },
+  // Mungunzá doce made on coconut milk, a tigela of 250 g: the canjica cooked in milk and the leite de coco in it.
+  { names: ['mungunza doce com leite de coco', 'munguza doce com leite de coco', 'canjica doce com leite de coco'], parts: [[20, 220], [523, 30]] },
+  // The frito of the sertão of Ceará: mutton or goat cut small and fried in its own fat with onion, 150 g
+  // as a meal's meat.
+  { names: ['frito de carneiro', 'frito de bode', 'frito de cabrito', 'frito de ovelha'], parts: [[344, 125], [272, 5], [107, 20]] },
   { names: ['pacoca de pinhao'], parts: [[595, 100], [326, 50], [445, 10], [107, 10]] },
   { names: ['picanha acebolada', 'alcatra acebolada', 'maminha acebolada'], parts: [[381, 200], [107, 40], [272, 5]], measures: { porcao: 245 } },
   // Christmas biscuits of the South, iced by hand.

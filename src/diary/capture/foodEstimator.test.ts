@@ -93,35 +93,35 @@ const laterHundredAndFortiesSets = [weighings.oneHundredFortyFourth, weighings.o
 const hundredAndFiftiesSets = [weighings.oneHundredFortyEighth, weighings.oneHundredFortyNinth, weighings.oneHundredFiftieth, weighings.oneHundredFiftyFirst]
 /** The hundred and fifty-second to hundred and fifty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndFiftiesSets = [weighings.oneHundredFiftySecond, weighings.oneHundredFiftyThird, weighings.oneHundredFiftyFourth, weighings.oneHundredFiftyFifth]
-/** The hundred and fifty-sixth to hundred and fifty-ninth fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and fifty-sixth to hundred and fifty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const lastHundredAndFiftiesSets = [weighings.oneHundredFiftySixth, weighings.oneHundredFiftySeventh, weighings.oneHundredFiftyEighth, weighings.oneHundredFiftyNinth]
-/** The hundred and sixtieth to hundred and sixty-third fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and sixtieth to hundred and sixty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndSixtiesSets = [weighings.oneHundredSixtieth, weighings.oneHundredSixtyFirst, weighings.oneHundredSixtySecond, weighings.oneHundredSixtyThird]
-/** The hundred and sixty-fourth to hundred and sixty-seventh fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and sixty-fourth to hundred and sixty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const laterHundredAndSixtiesSets = [weighings.oneHundredSixtyFourth, weighings.oneHundredSixtyFifth, weighings.oneHundredSixtySixth, weighings.oneHundredSixtySeventh]
-/** The hundred and sixty-eighth to hundred and seventy-first fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and sixty-eighth to hundred and seventy-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndSixtyEighthToSeventyFirstSets = [weighings.oneHundredSixtyEighth, weighings.oneHundredSixtyNinth, weighings.oneHundredSeventieth, weighings.oneHundredSeventyFirst]
-/** The hundred and seventy-second to hundred and seventy-fifth fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and seventy-second to hundred and seventy-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndSeventySecondToSeventyFifthSets = [weighings.oneHundredSeventySecond, weighings.oneHundredSeventyThird, weighings.oneHundredSeventyFourth, weighings.oneHundredSeventyFifth]
-/** The hundred and seventy-sixth to hundred and seventy-ninth fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and seventy-sixth to hundred and seventy-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndSeventySixthToSeventyNinthSets = [weighings.oneHundredSeventySixth, weighings.oneHundredSeventySeventh, weighings.oneHundredSeventyEighth, weighings.oneHundredSeventyNinth]
-/** The hundred and eightieth to hundred and eighty-third fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and eightieth to hundred and eighty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndEightiethToEightyThirdSets = [weighings.oneHundredEightieth, weighings.oneHundredEightyFirst, weighings.oneHundredEightySecond, weighings.oneHundredEightyThird]
-/** The hundred and eighty-fourth to hundred and eighty-seventh fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and eighty-fourth to hundred and eighty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndEightyFourthToEightySeventhSets = [weighings.oneHundredEightyFourth, weighings.oneHundredEightyFifth, weighings.oneHundredEightySixth, weighings.oneHundredEightySeventh]
-/** The hundred and eighty-eighth to hundred and ninety-first fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and eighty-eighth to hundred and ninety-first fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndEightyEighthToNinetyFirstSets = [weighings.oneHundredEightyEighth, weighings.oneHundredEightyNinth, weighings.oneHundredNinetieth, weighings.oneHundredNinetyFirst]
-/** The hundred and ninety-second to hundred and ninety-fifth fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and ninety-second to hundred and ninety-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndNinetySecondToNinetyFifthSets = [weighings.oneHundredNinetySecond, weighings.oneHundredNinetyThird, weighings.oneHundredNinetyFourth, weighings.oneHundredNinetyFifth]
-/** The hundred and ninety-sixth to hundred and ninety-ninth fresh sets, each weighed by three writers: first measured unseen. */
+/** The hundred and ninety-sixth to hundred and ninety-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const hundredAndNinetySixthToNinetyNinthSets = [weighings.oneHundredNinetySixth, weighings.oneHundredNinetySeventh, weighings.oneHundredNinetyEighth, weighings.oneHundredNinetyNinth]
-/** The two hundredth to two hundred and third fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundredth to two hundred and third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredthToTwoHundredThirdSets = [weighings.twoHundredth, weighings.twoHundredFirst, weighings.twoHundredSecond, weighings.twoHundredThird]
-/** The two hundred and fourth to two hundred and sixth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and fourth to two hundred and sixth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFourthToTwoHundredSixthSets = [weighings.twoHundredFourth, weighings.twoHundredFifth, weighings.twoHundredSixth]
-/** The two hundred and seventh to two hundred and tenth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and seventh to two hundred and tenth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredSeventhToTwoHundredTenthSets = [weighings.twoHundredSeventh, weighings.twoHundredEighth, weighings.twoHundredNinth, weighings.twoHundredTenth]
-/** The two hundred and eleventh to two hundred and thirteenth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and eleventh to two hundred and thirteenth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredEleventhToTwoHundredThirteenthSets = [weighings.twoHundredEleventh, weighings.twoHundredTwelfth, weighings.twoHundredThirteenth]
 /** The two hundred and fourteenth to two hundred and sixteenth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFourteenthToTwoHundredSixteenthSets = [weighings.twoHundredFourteenth, weighings.twoHundredFifteenth, weighings.twoHundredSixteenth]
@@ -137,9 +137,9 @@ const twoHundredTwentySixthToTwoHundredTwentyEighthSets = [weighings.twoHundredT
 const twoHundredTwentyNinthToTwoHundredThirtyFirstSets = [weighings.twoHundredTwentyNinth, weighings.twoHundredThirtieth, weighings.twoHundredThirtyFirst]
 /** The two hundred and thirty-second to two hundred and thirty-fourth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredThirtySecondToTwoHundredThirtyFourthSets = [weighings.twoHundredThirtySecond, weighings.twoHundredThirtyThird, weighings.twoHundredThirtyFourth]
-/** The two hundred and thirty-fifth to two hundred and thirty-seventh fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and thirty-fifth to two hundred and thirty-seventh fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredThirtyFifthToTwoHundredThirtySeventhSets = [weighings.twoHundredThirtyFifth, weighings.twoHundredThirtySixth, weighings.twoHundredThirtySeventh]
-/** The two hundred and thirty-eighth to two hundred and fortieth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and thirty-eighth to two hundred and fortieth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredThirtyEighthToTwoHundredFortiethSets = [weighings.twoHundredThirtyEighth, weighings.twoHundredThirtyNinth, weighings.twoHundredFortieth]
 
 describe('local meal-text estimator', () => {
@@ -1119,22 +1119,22 @@ describe('local meal-text estimator', () => {
     ['two hundred and thirty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtyFourth), 93, 0.892, 0.073, 0],
     ['two hundred and thirty-second to two hundred and thirty-fourth fresh sets pooled, by their writers, tuned on', twoHundredThirtySecondToTwoHundredThirtyFourthSets.flatMap((writers) => writers[0]), 285, 0.894, 0.149, 5],
     ['two hundred and thirty-second to two hundred and thirty-fourth fresh sets pooled, by their consensus, tuned on', twoHundredThirtySecondToTwoHundredThirtyFourthSets.flatMap((writers) => consensusCases(writers)), 285, 0.894, 0.129, 5],
-    ['two hundred and thirty-fifth fresh set, by its writer, first measured unseen', weighings.twoHundredThirtyFifth[0], 93, 0.87, 0.224, 5],
-    ['two hundred and thirty-fifth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtyFifth), 93, 0.892, 0.224, 5],
-    ['two hundred and thirty-sixth fresh set, by its writer, first measured unseen', weighings.twoHundredThirtySixth[0], 90, 0.9, 0.405, 13],
-    ['two hundred and thirty-sixth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtySixth), 90, 0.888, 0.356, 11],
-    ['two hundred and thirty-seventh fresh set, by its writer, first measured unseen', weighings.twoHundredThirtySeventh[0], 91, 0.923, 0.131, 3],
-    ['two hundred and thirty-seventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtySeventh), 91, 0.923, 0.134, 3],
-    ['two hundred and thirty-fifth to two hundred and thirty-seventh fresh sets pooled, by their writers, first measured unseen', twoHundredThirtyFifthToTwoHundredThirtySeventhSets.flatMap((writers) => writers[0]), 274, 0.897, 0.253, 21],
-    ['two hundred and thirty-fifth to two hundred and thirty-seventh fresh sets pooled, by their consensus, first measured unseen', twoHundredThirtyFifthToTwoHundredThirtySeventhSets.flatMap((writers) => consensusCases(writers)), 274, 0.901, 0.238, 19],
-    ['two hundred and thirty-eighth fresh set, by its writer, first measured unseen', weighings.twoHundredThirtyEighth[0], 90, 0.877, 0.299, 6],
-    ['two hundred and thirty-eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtyEighth), 90, 0.855, 0.312, 7],
-    ['two hundred and thirty-ninth fresh set, by its writer, first measured unseen', weighings.twoHundredThirtyNinth[0], 90, 0.766, 0.185, 5],
-    ['two hundred and thirty-ninth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredThirtyNinth), 90, 0.755, 0.181, 5],
-    ['two hundred and fortieth fresh set, by its writer, first measured unseen', weighings.twoHundredFortieth[0], 94, 0.861, 0.32, 4],
-    ['two hundred and fortieth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortieth), 94, 0.861, 0.287, 3],
-    ['two hundred and thirty-eighth to two hundred and fortieth fresh sets pooled, by their writers, first measured unseen', twoHundredThirtyEighthToTwoHundredFortiethSets.flatMap((writers) => writers[0]), 274, 0.835, 0.269, 15],
-    ['two hundred and thirty-eighth to two hundred and fortieth fresh sets pooled, by their consensus, first measured unseen', twoHundredThirtyEighthToTwoHundredFortiethSets.flatMap((writers) => consensusCases(writers)), 274, 0.824, 0.261, 15],
+    ['two hundred and thirty-fifth fresh set, by its writer, tuned on', weighings.twoHundredThirtyFifth[0], 93, 0.903, 0.117, 1],
+    ['two hundred and thirty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtyFifth), 93, 0.924, 0.116, 1],
+    ['two hundred and thirty-sixth fresh set, by its writer, tuned on', weighings.twoHundredThirtySixth[0], 90, 0.977, 0.118, 1],
+    ['two hundred and thirty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtySixth), 90, 0.955, 0.117, 0],
+    ['two hundred and thirty-seventh fresh set, by its writer, tuned on', weighings.twoHundredThirtySeventh[0], 91, 0.934, 0.083, 1],
+    ['two hundred and thirty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtySeventh), 91, 0.934, 0.087, 1],
+    ['two hundred and thirty-fifth to two hundred and thirty-seventh fresh sets pooled, by their writers, tuned on', twoHundredThirtyFifthToTwoHundredThirtySeventhSets.flatMap((writers) => writers[0]), 274, 0.937, 0.106, 3],
+    ['two hundred and thirty-fifth to two hundred and thirty-seventh fresh sets pooled, by their consensus, tuned on', twoHundredThirtyFifthToTwoHundredThirtySeventhSets.flatMap((writers) => consensusCases(writers)), 274, 0.937, 0.107, 2],
+    ['two hundred and thirty-eighth fresh set, by its writer, tuned on', weighings.twoHundredThirtyEighth[0], 90, 0.944, 0.144, 1],
+    ['two hundred and thirty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtyEighth), 90, 0.922, 0.137, 1],
+    ['two hundred and thirty-ninth fresh set, by its writer, tuned on', weighings.twoHundredThirtyNinth[0], 90, 0.866, 0.039, 0],
+    ['two hundred and thirty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredThirtyNinth), 90, 0.855, 0.035, 0],
+    ['two hundred and fortieth fresh set, by its writer, tuned on', weighings.twoHundredFortieth[0], 94, 0.914, 0.128, 1],
+    ['two hundred and fortieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortieth), 94, 0.914, 0.103, 0],
+    ['two hundred and thirty-eighth to two hundred and fortieth fresh sets pooled, by their writers, tuned on', twoHundredThirtyEighthToTwoHundredFortiethSets.flatMap((writers) => writers[0]), 274, 0.908, 0.104, 2],
+    ['two hundred and thirty-eighth to two hundred and fortieth fresh sets pooled, by their consensus, tuned on', twoHundredThirtyEighthToTwoHundredFortiethSets.flatMap((writers) => consensusCases(writers)), 274, 0.897, 0.092, 1],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

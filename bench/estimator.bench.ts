@@ -209,9 +209,11 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['twoHundredThirtySecond', 'twoHundredThirtyFourth'],
   ['twoHundredThirtyFifth', 'twoHundredThirtySeventh'],
   ['twoHundredThirtyEighth', 'twoHundredFortieth'],
+  ['twoHundredFortyFirst', 'twoHundredFortyThird'],
+  ['twoHundredFortyFourth', 'twoHundredFortySixth'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['twoHundredFortyFirst', 'twoHundredFortySecond', 'twoHundredFortyThird', 'twoHundredFortyFourth', 'twoHundredFortyFifth', 'twoHundredFortySixth']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

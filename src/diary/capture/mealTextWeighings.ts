@@ -689,6 +689,24 @@ import { fresh239cMealTextCases } from './mealTextFresh239c'
 import { fresh240MealTextCases } from './mealTextFresh240'
 import { fresh240bMealTextCases } from './mealTextFresh240b'
 import { fresh240cMealTextCases } from './mealTextFresh240c'
+import { fresh241MealTextCases } from './mealTextFresh241'
+import { fresh241bMealTextCases } from './mealTextFresh241b'
+import { fresh241cMealTextCases } from './mealTextFresh241c'
+import { fresh242MealTextCases } from './mealTextFresh242'
+import { fresh242bMealTextCases } from './mealTextFresh242b'
+import { fresh242cMealTextCases } from './mealTextFresh242c'
+import { fresh243MealTextCases } from './mealTextFresh243'
+import { fresh243bMealTextCases } from './mealTextFresh243b'
+import { fresh243cMealTextCases } from './mealTextFresh243c'
+import { fresh244MealTextCases } from './mealTextFresh244'
+import { fresh244bMealTextCases } from './mealTextFresh244b'
+import { fresh244cMealTextCases } from './mealTextFresh244c'
+import { fresh245MealTextCases } from './mealTextFresh245'
+import { fresh245bMealTextCases } from './mealTextFresh245b'
+import { fresh245cMealTextCases } from './mealTextFresh245c'
+import { fresh246MealTextCases } from './mealTextFresh246'
+import { fresh246bMealTextCases } from './mealTextFresh246b'
+import { fresh246cMealTextCases } from './mealTextFresh246c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -922,4 +940,10 @@ export const weighings = {
   twoHundredThirtyEighth: [fresh238MealTextCases, fresh238bMealTextCases, fresh238cMealTextCases],
   twoHundredThirtyNinth: [fresh239MealTextCases, fresh239bMealTextCases, fresh239cMealTextCases],
   twoHundredFortieth: [fresh240MealTextCases, fresh240bMealTextCases, fresh240cMealTextCases],
+  twoHundredFortyFirst: [fresh241MealTextCases, fresh241bMealTextCases, fresh241cMealTextCases],
+  twoHundredFortySecond: [fresh242MealTextCases, fresh242bMealTextCases, fresh242cMealTextCases],
+  twoHundredFortyThird: [fresh243MealTextCases, fresh243bMealTextCases, fresh243cMealTextCases],
+  twoHundredFortyFourth: [fresh244MealTextCases, fresh244bMealTextCases, fresh244cMealTextCases],
+  twoHundredFortyFifth: [fresh245MealTextCases, fresh245bMealTextCases, fresh245cMealTextCases],
+  twoHundredFortySixth: [fresh246MealTextCases, fresh246bMealTextCases, fresh246cMealTextCases],
 } as const satisfies Record<string, Weighings>

@@ -10091,4 +10091,30 @@ describe('reading the half tapioca, the toppings on a plate, the coconuts counte
   ] as const)('reads the Ceará and the fasting way "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+  it.each([
+    // The crust left of a slice of pizza is its rim, counted before or after it.
+    ['2 bordas de pizza de calabresa', [['Pizza de calabresa', '50 g']]],
+    ['a borda da pizza', [['Pizza', '25 g']]],
+    ['as bordas da pizza que sobraram, umas 4 bordas', [['Pizza', '100 g']]],
+    ['pizza de calabresa com borda recheada de catupiry, 2 fatias', [['Pizza de calabresa', '270 g']]],
+    // A bite is a little of the food bitten; whose plate it came from is no food.
+    ['duas mordidas do sanduiche', [['Sanduiche', '60 g']]],
+    ['um misto quente do meu marido e um suco', [['Misto quente', '95 g'], ['Suco', '250 ml']]],
+    // The tip of a bread roll is a tip of it.
+    ['comi o bico do pão', [['Pão', '16,7 g']]],
+    ['pão frances com manteiga', [['Pão frances', '50 g'], ['Manteiga', '5 g']]],
+    // The last of a container is some of its food, its grams said the food's.
+    ['o restinho do pote de doce de leite, uns 30g', [['Doce de leite', '30 g']]],
+    ['uma lata de leite condensado', [['Leite condensado', '395 g']]],
+    // A taste of a food in the pot is a spoonful for each time; the salt tasted for is no food.
+    ['provei o arroz 2x pra ver o sal', [['Arroz', '50 g']]],
+    ['provei o feijao e um pastel', [['Feijao', '20 g'], ['Pastel', '80 g']]],
+    // A sliver of cheese is smaller than its slice; a lasca stays the slice.
+    ['2 lasquinhas de queijo parmesao', [['Lasquinhas de queijo parmesao', '20 g']]],
+    ['2 lascas de queijo', [['Lascas de queijo', '40 g']]],
+    // A big swig is a swig.
+    ['dois goloes de guarana', [['Guarana', '100 ml']]],
+  ] as const)('reads the nibbled bit "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

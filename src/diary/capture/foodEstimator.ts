@@ -307,8 +307,8 @@ const measureWords: readonly [Measure, string][] = [
   ['latao', 'latao|latoes|pints?'],
   ['lata', 'latas?|latinhas?'],
   // A cálice is the small stemmed glass a liqueur is served in: a dose of it; a swig of a drink ("uma
-  // talagada de pinga", "um gole de cana") is about as much.
-  ['dose', 'doses?|dosinhas?|dosezinhas?|lapadas?|calices?|goles?|golinhos?|goladas?|talagadas?'],
+  // talagada de pinga", "um gole de cana", "um golão da coca") is about as much.
+  ['dose', 'doses?|dosinhas?|dosezinhas?|lapadas?|calices?|goles?|golinhos?|goladas?|golaos?|goloes|talagadas?'],
   // "cachaça 2 dedos": a finger of a drink poured in a glass, about 25 ml (three weighings of two, 40 to 60 ml);
   // never the dedo-de-moça pepper.
   ['dedo', '(?:dedos?|dedinhos?)(?! de moca)'],
@@ -1573,8 +1573,11 @@ function pieceGramsOf(word: string, of: Food | undefined): number | undefined {
 /** A count above a dozen is of small things (pinhões, grapes, peanuts, quail eggs), none heavier than this many grams. */
 const DOZEN = 12
 const SMALL_THING = 25
-/** Pieces that are a slice of the food, as its own slice weighs where it has one. */
-const slicePieces = new Set(['rodela', 'rodelinha', 'lasca', 'lasquinha'])
+/**
+ * Pieces that are a slice of the food, as its own slice weighs where it has one; "3 lasquinhas de queijo
+ * minas", a sliver broken off, is smaller than a slice, its own 10 g.
+ */
+const slicePieces = new Set(['rodela', 'rodelinha', 'lasca'])
 
 /** Grams of one piece of a food counted by its pieces at token first ("rodelas de calabresa"), if it is one. */
 function pieceAt(tokens: readonly Token[], first: number): number | null {
@@ -2332,6 +2335,10 @@ const LITTLE_FROM = 60
 const slicedMeasures = new Set<Measure>(['fatia', 'pedaco'])
 /** Grams of a food's own slice or piece up to which a large one is larger. */
 const SLICE_SIZED_MAX = 120
+/** Grams of the rim of crust left of a slice of pizza ("a borda da pizza"). */
+const PIZZA_RIM = 25
+/** Grams of one bite of a food ("uma mordida do sanduiche"). */
+const BITE = 30
 /** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
 const SMALL_PIECE = 2 / 3
 /** The share of a bunch of fruit a cachinho holds. */
@@ -10025,6 +10032,35 @@ function withFinalAmounts(said: string): string {
     .replace(/\s*,\s*(?:as\s+crian[cç]as|os\s+meninos|as\s+meninas|eles|elas|o\s+pessoal|a\s+galera|(?:meus|minhas)\s+\p{L}+)\s+comeram\s+(?:quase\s+)?tudo(?=\s*,\s*(?:eu\s+)?fiquei\s+com\s)/giu, '')
     // "empada de frango, 2 e uma mordida na terceira": the bite of one more is no other food.
     .replace(/\s+e\s+(?:uma|1)\s+mordida\s+n[ao]\s+(?:terceir|quart|quint|outr|segund)[oa](?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "uma mordida do x burguer dele", "2 mordidas de pão de queijo", "dei uma mordida no sanduiche": a bite
+    // is some 30 g of the food bitten, never the whole of it.
+    .replace(/(?<!\p{L})(?:dei\s+)?(uma|duas|tr[eê]s|\d+)\s+mordidas?\s+(?:d[oae]s?|n[oa]s?)\s+(?=\p{L})/giu, (_: string, n: string) => {
+      const count = /^uma$/iu.test(n) ? 1 : /^duas$/iu.test(n) ? 2 : /^tr[eê]s$/iu.test(n) ? 3 : Number(n)
+      return `${count * BITE}g de `
+    })
+    // "o finzinho da lata de leite condensado", "o restinho do pote de doce de leite, uns 30g": the last of a
+    // container is some of the food in it, never the full can or pot.
+    .replace(/(?<!\p{L})(?:(?:o|um)\s+)?(?:finzinho|restinho|fundinho)\s+d[oa]\s+(?:lata|latinha|pote|potinho|caixa|caixinha|vidro|vidrinho|pacote|saco)\s+de\s+(?=\p{L})/giu, '')
+    // "provei o feijao umas 3x pra acertar o sal", "provei o molho, ...": a taste of a food in the pot is a
+    // spoonful of it, one for each time said; the salt it was tasted for is no food.
+    .replace(/\s*,?\s+(?:pra|para)\s+(?:acertar|ver|conferir)\s+(?:o\s+)?(?:sal|tempero|ponto)(?!\p{L})/giu, '')
+    .replace(/(?<!\p{L})(?:provei|experimentei)\s+(?:o|a)\s+(\p{L}+(?:\s+d[oae]\s+\p{L}+)?)(?:\s+(?:umas\s+)?(\d+)\s*(?:x|vezes))?(?=\s*(?:$|[,;.!\n]|\s+e\s))/giu,
+      (_: string, food: string, times: string | undefined) => `${times ?? 1} ${times !== undefined && Number(times) > 1 ? 'colheres' : 'colher'} de ${food}`)
+    // "o x burguer do meu filho", "do prato da minha filha": whose plate a food was taken from is no food and
+    // no part of its name ("metade do da minha mae" keeps the share of hers it says).
+    .replace(/(?<!(?:^|\s)(?:d[oa]s?|[oa]s?))\s+(?:d[oa]\s+prato\s+)?d[oa]s?\s+(?:meu|minha|meus|minhas)\s+(?:filh[oa]s?|marido|esposa|mulher|namorad[oa]|irm[aã]os?|irm[aã]s?|m[aã]e|pai|amig[oa]s?|colegas?|sobrinh[oa]s?|net[oa]s?|enteado?a?s?)(?=\s*(?:$|[,;.!\n]|\s+e\s))/giu, '')
+    // "comi o bico do pão francês", "a pontinha do pão", "o biquinho do pão": the pointed end of a bread roll is
+    // a tip of it, a few bites, not the roll.
+    .replace(/(?<!\p{L})(?:(?:o|a|um|uma)\s+)?(?:bico|biquinho|ponta|pontinha)\s+d[oe]\s+(?=p[aã]o(?!\s+de\s+(?:queijo|forma|mel|batata|hamburguer))(?!\p{L}))/giu, 'uma pontinha de ')
+    // "3 bordas de pizza", "as bordas da pizza que sobraram, umas 3 bordas", "a borda da pizza": the crust
+    // left of a slice is its rim, some 25 g of the pizza each; said plural with no count, two of them; who
+    // left them ("que as crianças deixaram") is no part of the pizza.
+    .replace(/(?<!\p{L})(?:(?:as|a|umas|uns)\s+)?(?:(\d+|uma|duas|tr[eê]s|quatro|cinco)\s+)?(bordas?|bordinhas?)\s+d[ae]\s+pizzas?(?!\p{L})([^,;\n]*)(?:\s*,\s*(?:umas\s+|foram\s+)?(\d+|duas|tr[eê]s|quatro|cinco)\s+bordas?(?=\s*(?:$|[,;.!\n])))?/giu,
+      (_: string, before: string | undefined, word: string, rest: string, after: string | undefined) => {
+        const said = (after ?? before)?.toLowerCase()
+        const count = said === undefined ? (/s$/iu.test(word) ? 2 : 1) : said === 'uma' ? 1 : said === 'duas' ? 2 : /^tr[eê]s$/u.test(said) ? 3 : said === 'quatro' ? 4 : said === 'cinco' ? 5 : Number(said)
+        return `${count * PIZZA_RIM}g de pizza${/^\s*(?:q|que)\s/iu.test(rest) ? '' : rest}`
+      })
     // "pao c mortadela, 2, o segundo comi so metade": the last one half eaten, half a one less.
     .replace(/(^|[,;:\n])(\s*)((?!\d)[^,;:\n\d]+?)\s*,\s*(\d+|dois|duas|tr[eê]s|quatro)\s*,\s*(?:[oa]\s+)?(?:segund|terceir|quart|[uú]ltim)[oa]\s+(?:eu\s+)?comi\s+(?:s[oó]\s+)?(?:a\s+)?metade(?=\s*(?:$|[,;.!\n]))/giu,
       (whole: string, lead: string, space: string, food: string, n: string) => (correctedCount(n) >= 2 ? `${lead}${space}${correctedCount(n) - 1} ${food} e meio` : whole))

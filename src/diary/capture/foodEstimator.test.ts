@@ -10118,3 +10118,26 @@ describe('reading the half tapioca, the toppings on a plate, the coconuts counte
     expect(read(text)).toEqual(items)
   })
 })
+
+describe('estimateMealText reading rodízios and all-you-can-eat meals by the count of what came to the table', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  it.each([
+    // At a churrascaria a cut counted is a slice off the skewer, a sausage a short piece of it.
+    ['na churrascaria: 3 alcatra, 2 fraldinha e 1 linguiça', [['Alcatra', '150 g'], ['Fraldinha', '100 g'], ['Linguiça', '30 g']]],
+    ['na churrascaria a linguiça 2 pedaços e farofa', [['Linguiça', '60 g'], ['Farofa', '30 g']]],
+    ['almoço: 2 bifes de alcatra e arroz', [['Bifes de alcatra', '200 g'], ['Arroz', '150 g']]],
+    // The guess said after losing count is the count of the food.
+    ['pastel perdi a conta, acho que uns 6, e um caldo de cana', [['Pastel', '480 g'], ['Caldo de cana', '300 ml']]],
+    ['perdi a conta dos pedaços de pizza, acho que foram umas 7', [['Pizza', '875 g']]],
+    // A rodízio's pastéis are the small ones; the street fair's stay large.
+    ['rodízio de pastel, 4 de pizza e 2 de frango', [['Pastel de pizza', '160 g'], ['Pastel de frango', '80 g']]],
+    ['rodizio de pastel 5 pasteis de queijo', [['Pastel de queijo', '200 g']]],
+    ['2 pasteis de queijo na feira', [['Pasteis de queijo', '160 g']]],
+    // Slices of pizza counted, then split by flavour or halved between two, are those slices once.
+    ['6 pedaços de pizza: 3 de calabresa e 3 de chocolate', [['Pizza de calabresa', '405 g'], ['Pizza de chocolate', '375 g']]],
+    ['6 fatias, metade calabresa metade portuguesa', [['Pizza de calabresa', '405 g'], ['Pizza de portuguesa', '375 g']]],
+    ['4 fatias de mussarela e 2 de presunto', [['Mussarela', '80 g'], ['Presunto', '30 g']]],
+  ] as const)('reads the rodízio way "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+})

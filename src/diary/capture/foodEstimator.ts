@@ -7606,6 +7606,14 @@ function segmentsOf(text: string): string[] {
       const slices = list.replace(rodizioPizzaSlice, (_: string, count: string, flavour: string) => `${count} fatias de pizza de ${flavour}`)
       return slices === list ? said : slices
     })
+    // "rodizio de pastel 7 pasteis de carne", "rodízio de pastel, 3 de queijo e 2 de frango": the pastéis told
+    // straight after the rodízio, with no colon, are the small ones the waiter brings round, some 40 g each, not
+    // the street fair's large one; the rodízio said before them is where they were eaten, no food of its own.
+    .replace(/(?<!\p{L})rod[ií]zio\s+d[eoa]\s+past(?:el|[eé]is)(?!\p{L})\s*,?\s*(?=[^\s:])([^\n]*)/giu, (said: string, list: string) => {
+      const pastries = list.replace(/(?<!\p{L})(\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+(?:past(?:el|[eé]is)\s+)?d[eoa]\s+(\p{L}+(?:\s+(?:com|c\/?)\s*\p{L}+)?)/giu, (_: string, count: string, kind: string) =>
+        `pastel de ${kind} ${Math.round(readNumber(foldAccents(count).toLowerCase()) * RODIZIO_PASTEL)} g`)
+      return pastries === list ? said : pastries
+    })
     // "rodizio de esfiha: 3 de queijo, 2 de carne", "rodízio de pizza: 3 de calabresa": the food a rodízio serves,
     // said before the list, is the food of each kind counted in it ("3 esfiha de queijo"), no food of its own;
     // a pizza's kinds are counted by the slice the waiter serves.
@@ -7613,6 +7621,20 @@ function segmentsOf(text: string): string[] {
       const kinds = list.replace(/(^|,\s*|\s+e\s+)((?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+)d([eoa])\s+/giu, (_: string, before: string, count: string) => `${before}${count}${/^pizzas?$/iu.test(food) ? 'fatias de pizza' : food} de `)
       return kinds === list ? said : kinds
     })
+    // "churrascaria: 4 picanha, 2 cupim", "rodizio completo, picanha 4, maminha 2", "linguiça toscana na
+    // churrascaria 4 pedaços": at a churrascaria or a rodízio said plainly, a cut counted is that many slices the
+    // waiter carved off the skewer, some 50 g each, never a steak, and a sausage counted is by its short piece
+    // off the skewer, some 30 g; the churrasco at home keeps its own pieces.
+    .replace(skewerPieceCounted, (said: string, before: string | undefined, cutBefore: string | undefined, cutAfter: string | undefined, after: string | undefined, ) => {
+      if (!servedOffTheSkewer.test(text)) return said
+      const cut = (cutBefore ?? cutAfter)!
+      const each = /^lingui/iu.test(cut) ? SKEWER_SAUSAGE_PIECE : SKEWER_SLICE
+      return `${cut} ${Math.round(readNumber(foldAccents(before ?? after!).toLowerCase()) * each)} g`
+    })
+    // "hot roll perdi a conta, acho q uns 14", "perdi a conta das fatias no rodizio de pizza, acho q foi umas 10":
+    // the guess said after losing count is the count of the food before it, or of what the count was lost of.
+    .replace(/(?<!\p{L})perdi\s+a\s+conta\s+d[aoe]s?\s+(?!quant)([^,;\n]+?)\s*,\s*(?:mas\s+)?acho\s+q(?:ue)?\s+(?:(?:foi|foram|comi|peguei)\s+)?((?:uns|umas)\s+)?(\d+)(?=\s*(?:[,;\n]|$))/giu, (_: string, thing: string, about: string | undefined, count: string) => `${about ?? ''}${count} ${thing}`)
+    .replace(/(^|[,;:\n]\s*)([^,;:\n]*\p{L}[^,;:\n]*?)\s+perdi\s+a\s+conta\s*,\s*(?:mas\s+)?acho\s+q(?:ue)?\s+(?:(?:foi|foram|comi|peguei)\s+)?((?:uns|umas)\s+)?(\d+)(?=\s*(?:[,;\n]|$))/giu, (_: string, start: string, food: string, about: string | undefined, count: string) => `${start}${about ?? ''}${count} ${food.trim()}`)
     // "2 salgadinho (coxinha e empadinha)", "3 docinhos (2 brigadinho e 1 beijinho)": the foods in brackets
     // after a kind counted are the ones of that kind eaten, no food more; the count is shared among them.
     // A salgadinho or a docinho is a party snack or sweet: those in brackets are of the party size.
@@ -9006,6 +9028,21 @@ function barTorresmoByCount(said: string): string {
   return said.replace(countedTorresmo, (_, count: string) => `${Math.round(readNumber(foldAccents(count).toLowerCase()) * BAR_TORRESMO)} g de torresmo`)
 }
 
+/** A pastel brought round at a rodízio of pastel, in grams. */
+const RODIZIO_PASTEL = 40
+/** A slice of a cut carved off the churrascaria's skewer, and a piece of its sausage, in grams. */
+const SKEWER_SLICE = 50
+const SKEWER_SAUSAGE_PIECE = 30
+/** A churrascaria or a rodízio said plainly, where the meats come by the skewer (not a rodízio of pizza or pasta). */
+const servedOffTheSkewer = /(?<!\p{L})(?:churrascaria|espeto\s+corrido|rod[ií]zio(?!\s+(?:japon|d[eoa]\s)))(?!\p{L})/iu
+const SKEWER_CUT = String.raw`(?:picanha|fraldinha|cupim|alcatra|maminha|contra[\s-]*fil[eé]|lingui[cç]as?(?:\s+(?:toscana|calabresa|de\s+porco|de\s+frango))?)`
+const SKEWER_COUNT = String.raw`(\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito)`
+/** "4 picanha", "3 pedaços de linguiça", "picanha 4", "linguiça na churrascaria 4 pedaços": a cut counted with no weight. */
+const skewerPieceCounted = new RegExp(
+  String.raw`(?<!\p{L})(?:${SKEWER_COUNT}\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:d[ea]\s+)?(${SKEWER_CUT})(?!\p{L})(?!\s+(?:\d|fatias?|peda[cç]os?|grelhad|assad|d[eo]\s+\d))` +
+    String.raw`|(${SKEWER_CUT})(?:\s+n[ao]\s+(?:churrascaria|rod[ií]zio))?\s+(?:uns\s+|umas\s+)?${SKEWER_COUNT}(?:\s+(?:fatias?|peda[cç]os?))?(?=\s*(?:[,;\n]|\s+e\s|$)))`,
+  'giu',
+)
 /** The flavours of a pizza a slice is named by, alone ("2 fatias de calabresa" at a rodízio). */
 const PIZZA_FLAVOUR = String.raw`(?:calabresa|portuguesa|frango\s+(?:com|c\/?)\s*catupiry|mu[cçs]+arela|muzzarela|marguerita|margherita|(?:quatro|4)\s+queijos|pepperoni|peperoni)`
 const PIZZA_SLICE = String.raw`(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:de\s+)?`
@@ -9013,6 +9050,16 @@ const pizzaSliceRun = new RegExp(String.raw`(?<!\p{L})(?:\d+|uma?|duas|dois|tr[e
 const pizzaSlice = new RegExp(String.raw`(?<!\p{L})${PIZZA_SLICE}(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
 /** A slice counted at a rodízio of pizza by its flavour, the sweet ones and the plain chicken too ("1 de chocolate", "2 frango"). */
 const rodizioPizzaSlice = new RegExp(String.raw`(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:(?:fatias?|peda[cç]os?)\s+)?(?:d[eao]\s+)?(${PIZZA_FLAVOUR}|chocolate|brigadeiro|prest[ií]gio|banana|romeu\s+e\s+julieta|nutella|frango)(?!\p{L})`, 'giu')
+/** "8 fatias, metade mussarela metade portuguesa": slices counted and halved between two flavours. */
+const slicesHalvedByFlavour = new RegExp(String.raw`(?<!\p{L})((?:umas?|uns)\s+)?(\d+|duas|dois|quatro|seis|oito|dez)\s+(fatias|peda[cç]os)(?:\s+de\s+pizzas?)?\s*,?\s+metade\s+(?:de\s+)?(${PIZZA_FLAVOUR})\s*(?:,|e)?\s*metade\s+(?:de\s+)?(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
+/** A pizza's flavour counted by its slices, the sweet ones and the chicken said without its "com" too. */
+const COUNTED_FLAVOUR = String.raw`(${PIZZA_FLAVOUR}|frango\s+catupiry|banana(?:\s+(?:com|c\/?)\s*canela)?|chocolate(?:\s+(?:com|c\/?)\s*morango)?|brigadeiro|prest[ií]gio|romeu\s+e\s+julieta|nutella)`
+const flavourCounted = new RegExp(String.raw`(?<!\p{L})(\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:d[eao]\s+)?${COUNTED_FLAVOUR}(?!\p{L})`, 'giu')
+/** "10 fatias de pizza, 4 calabresa, 4 frango catupiry e 2 banana": a count of slices, then the counts of their flavours. */
+const slicesThenTheirFlavours = new RegExp(
+  String.raw`(?<!\p{L})(?:(?:umas?|uns)\s+)?(\d+)\s+(?:fatias?|peda[cç]os?)\s+de\s+pizzas?\s*[,:]\s*((?:\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:d[eao]\s+)?${COUNTED_FLAVOUR.replace('(', '(?:')}(?:(?:\s*,\s*|\s+e\s+)(?:\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(?:d[eao]\s+)?${COUNTED_FLAVOUR.replace('(', '(?:')})+)(?!\p{L})`,
+  'giu',
+)
 /** "meia calabresa meia mussarela", "pedi meia de calabresa": a pizza ordered by the halves of its flavours. */
 const halvesOfPizza = new RegExp(String.raw`(?<!\p{L}|pizzas?\s+)meia\s+(?:de\s+)?(${PIZZA_FLAVOUR})\s+(?:e\s+)?meia\s+(?:de\s+)?(${PIZZA_FLAVOUR})(?!\p{L})`, 'giu')
 const halfOfPizza = new RegExp(String.raw`(?<!\p{L})meia\s+de\s+(${PIZZA_FLAVOUR})(?!\p{L}|\s+acebolad)`, 'giu')
@@ -9032,6 +9079,19 @@ function pizzaSlicesByFlavour(said: string): string {
   // A half said by a pizza's flavour alone is half of that pizza, never the sausage or the cheese (the three
   // weighings of the hundred and ninth set: half a pizza of calabresa); two halves are one pizza of both.
   let text = said
+    // "umas 8 fatias, metade mussarela metade portuguesa": slices counted, then halved between two flavours, are
+    // half the slices of each pizza, not a cheese and a pizza beside them.
+    .replace(slicesHalvedByFlavour, (_: string, about: string | undefined, count: string, unit: string, first: string, second: string) => {
+      const n = readNumber(foldAccents(count).toLowerCase())
+      return Number.isInteger(n / 2) ? `${about ?? ''}${n / 2} ${unit} de pizza de ${first} e ${n / 2} ${unit} de pizza de ${second}` : `${about ?? ''}${count} ${unit} de pizza de ${first} e ${second}`
+    })
+    // "umas 10 fatias de pizza, 4 calabresa, 4 frango catupiry, 2 banana com canela": the slices of pizza counted,
+    // then split by flavour into counts that add up to them, are those slices, once.
+    .replace(slicesThenTheirFlavours, (said: string, total: string, list: string) => {
+      const kinds = [...list.matchAll(flavourCounted)]
+      if (kinds.reduce((sum, k) => sum + readNumber(foldAccents(k[1]).toLowerCase()), 0) !== readNumber(foldAccents(total).toLowerCase())) return said
+      return ` ${list.replace(flavourCounted, (_: string, count: string, flavour: string) => `${count} fatias de pizza de ${flavour}`)}`
+    })
     .replace(halvesOfPizza, 'pizza de $1 e $2')
     .replace(halfOfPizza, 'meia pizza de $1')
     .replace(slicesOfTheFlavour, '$1 de pizza de $2')

@@ -10141,3 +10141,47 @@ describe('estimateMealText reading rodízios and all-you-can-eat meals by the co
     expect(read(text)).toEqual(items)
   })
 })
+
+describe('reading the church feast: its cafezinho, the parish and the Divino, the verônica and the pão bento, the holy Friday, who sold it, a little of each on the plate, the saquinho de Cosme e Damião and the santa ceia', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+
+  it.each([
+    // A cafezinho said sweetened is a cafezinho with its teaspoon of sugar; a sweetener named keeps the sweetener.
+    ['dois cafezinhos adoçados no intervalo', [['Cafezinhos com açúcar', '100 ml']]],
+    ['cafezinho adoçado com adoçante', [['Cafezinho adoçado', '50 ml'], ['Adoçante', '1 ml']]],
+    // The parish, the chapel, the church and the Divino are where the food was had, no food.
+    ['pastel de queijo da capela e caldo de cana', [['Pastel de queijo', '80 g'], ['Caldo de cana', '300 ml']]],
+    ['bolo de milho na igreja', [['Bolo de milho', '70 g']]],
+    ['galinhada, almoço do divino', [['Galinhada', '250 g']]],
+    // The verônica is a small biscuit; the pão bento a small roll, the French roll staying its own size.
+    ['4 verônicas com café', [['Verônicas', '40 g'], ['Café', '100 ml']]],
+    ['pão bento de santo antônio com manteiga', [['Pão bento de santo antônio', '30 g'], ['Manteiga', '5 g']]],
+    ['2 pão francês com manteiga', [['Pão francês', '100 g'], ['Manteiga', '10 g']]],
+    // The holy Friday names no food; a plain Friday still names none.
+    ['na sexta-feira santa 2 postas de bacalhau e arroz', [['Bacalhau', '400 g'], ['Arroz', '150 g']]],
+    ['pizza de calabresa na sexta da paixão sem carne', [['Pizza de calabresa', '270 g']]],
+    ['sexta feira pizza de calabresa, 2 fatias', [['Pizza de calabresa', '270 g']]],
+    // Who sold or brought the food, and where one stood, name none; what was left over stays said.
+    ['bolo de cenoura que a tia trouxe', [['Bolo de cenoura', '70 g']]],
+    ['pastel que o seu joão vende na feira e caldo de cana', [['Pastel', '80 g'], ['Caldo de cana', '300 ml']]],
+    ['quentão perto da fogueira', [['Quentão', '200 ml']]],
+    ['arroz que sobrou e feijão', [['Arroz que sobrou', '150 g'], ['Feijão', '140 g']]],
+    // The mortar it was pounded in is no pilau.
+    ['amendoim socado no pilão', [['Amendoim socado', '30 g']]],
+    ['pilão de frango', [['Pilão de frango', '120 g']]],
+    // A little of each, heading the plate's list or closing it; a little of one food alone stays its serving.
+    ['marmita, um pouco de cada: arroz, feijão e frango', [['Arroz', '100 g'], ['Feijão', '93,3 g'], ['Frango', '80 g']]],
+    ['arroz, feijao e frango, um pouco de cada', [['Arroz', '100 g'], ['Feijao', '93,3 g'], ['Frango', '80 g']]],
+    ['um pouco de arroz e feijão', [['Arroz', '150 g'], ['Feijão', '140 g']]],
+    // The saquinho of Cosme e Damião is its sweets; the ones picked from it are only those.
+    ['2 saquinhos de doce de são cosme e damião', [['Saquinhos de doce de são cosme e damião', '280 g']]],
+    ['no saquinho de são cosme eu peguei 2 balas e um pirulito', [['Balas', '10 g'], ['Pirulito', '10 g']]],
+    ['saquinho de pipoca doce', [['Pipoca doce', '40 g']]],
+    // The bread and the wine of the santa ceia are a morsel and a sip; outside it, a piece and a glass.
+    ['na santa ceia, um pedaço de pão e um golinho de vinho', [['Pão', '5 g'], ['Vinho', '20 ml']]],
+    ['um pedaço de pão e uma taça de vinho', [['Pão', '60 g'], ['Vinho', '150 ml']]],
+    ['ceia de natal: peru e farofa', [['Peru', '120 g'], ['Farofa', '30 g']]],
+  ] as const)('reads the church feast\'s "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+})

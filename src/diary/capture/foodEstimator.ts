@@ -504,6 +504,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['pao frances sem miolo', 'pao sem miolo', 'frances sem miolo', 'paozinho sem miolo'], food(taco(53), 35, 35)],
   [['pao frances', 'frances', 'pao', 'paozinho', 'pao de sal', 'cacetinho', 'pao careca', 'careca', 'carioquinha', 'pao carioquinha'], food(taco(53), 50, 50, { measures: { banda: 25 } })],
   // The filão is the long roll of the French dough, twice the pão francês.
+  // "pãozinho bento de Santo Antônio", "pão de santo antonio": the small roll blessed and handed out on Saint
+  // Anthony's day, of the French dough, about 30 g.
+  [['pao bento', 'paozinho bento', 'pao bento de santo antonio', 'paozinho bento de santo antonio', 'pao de santo antonio', 'paozinho de santo antonio'], food(taco(53), 30, 30)],
   [['filao', 'pao filao', 'filaozinho'], food(taco(53), 100, 100, { measures: { banda: 50 } })],
   [['pao de forma', 'pao integral', 'pao de forma integral'], food(taco(52), 25, 50, { measures: { fatia: 25 } })],
   // The low-carb bread of the bakeries and the diet shelves, by the slice of about 30 g (the table's gluten
@@ -534,6 +537,9 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['torrada'], food(taco(63), 10, 30)],
   // Francisquitos are small starch biscuits of about 8 g (maisena biscuit's figures).
   [['francisquito'], food(taco(8), 8, 40)],
+  // "três verônicas do Divino", "uma veronica": the small baked biscuit of Goiás's festa do Divino, of polvilho or
+  // wheat with sugar and butter, about 10 g (maisena biscuit's figures); a few are had at once.
+  [['veronica', 'veronica do divino', 'biscoito veronica'], food(taco(8), 10, 30)],
   // Biscoitos de goma are rings of sweet polvilho of about 10 g. A saquinho of them, or of biscoitos de
   // queijo, holds about 50 g (the weighings of two sets), the plain polvilho's and the Globo's 30 g.
   [['biscoito de goma', 'bolacha de goma', 'biscoito de polvilho doce'], food(taco(99), 10, 30, { measures: { pacotinho: 50 } })],
@@ -1729,6 +1735,11 @@ const occasionWords = new Set([
   'vaquejada', 'rodeio',
   // "caruru q sobrou do cirio": the Círio de Nazaré, Belém's October feast and its family lunch.
   'cirio',
+  // "galinhada da paróquia", "bolo na igreja", "pastel da capela", "lanche da catequese", "na saída da procissão":
+  // the church, its groups and its processions, where a feast's or a gathering's food was had.
+  'paroquia', 'igreja', 'capela', 'missa', 'culto', 'procissao', 'catequese', 'pastoral',
+  // "almoço do Divino", "na festa do divino": the feast of the Holy Ghost of Goiás and the interior, its lunch and its sweets.
+  'divino',
   // "tropeiro no estádio antes do jogo": the ground and the match it was eaten at.
   'estadio', 'jogo',
   // "vodka com energético no esquenta", "copão na balada", "coca no niver": the night out, the drinks before
@@ -3238,6 +3249,14 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "um prato bem servido de feijoada", "caldeirada um prato fundo bem servido", "baião um pratão
     // caprichado": a measure served generously is heaped, as "um prato cheio".
     .replace(/(?<!\p{L})(\p{L}+(?:\s+(?:fundo|raso)s?)?)\s+(?:bem\s+servid[oa]s?|caprichad[oa]s?)(?!\p{L})/giu, (said: string, measure: string) => (measureAt(tokensOf(measure), 0) ? `${measure} cheio` : said))
+    // "churros que a pastoral vendia", "pastel que o seu joão vende na feira", "bolo que a tia trouxe": who sold
+    // or brought the food names none, up to the next comma or "e".
+    .replace(/\s+que\s+(?:(?:o|a|os|as|meu|minha|seu|sua)\s+)?(?:(?!e\s)[^\s,;:\n\d]+\s+){0,4}?(?:vend(?:ia|iam|e|em|eu|eram)|trouxe(?:ram)?|levou|levaram|serviu|serviram|distribu(?:iu|iram|ia))(?:\s+n[oa]\s+\p{L}+)?(?!\p{L})/giu, '')
+    // "uma espiga de milho perto da fogueira", "quentão do lado da barraca": where one stood eating names no food.
+    .replace(/\s+(?:perto|do\s+lado|ao\s+lado|em\s+volta|na\s+frente)\s+d[ao]s?\s+(?:fogueira|barraca|barraquinha|igreja|capela|palco|quadrilha|mesa|porta|fog[aã]o)(?:\s+d[aeo]s?\s+\p{L}+)?(?!\p{L})/giu, '')
+    // "paçoca de carne seca socada no pilão", "amendoim socado no pilão": the mortar it was pounded in is how it was
+    // made, no food (never the pilau a "pilão" alone may be typed for).
+    .replace(/(?<=(?<!\p{L})socad[oa]s?)\s+n[oa]\s+pil[aã]o(?!\p{L})/giu, '')
     // "café com 3 gotinhas de adoçante", "adocado com gotinha de adoçante": drops of a sweetener, counted or not,
     // are the sweetener said, no count of the drink.
     .replace(/(?<!\p{L})(?:(?:\d+|uma?|duas|tr[eê]s|quatro|cinco|umas|algumas)\s+)?got(?:inh)?as?\s+d[eo]\s+(?=ado[cç]ante(?!\p{L}))/giu, '')
@@ -3290,6 +3309,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // herb said alone or after "chá de", is its tea with sugar.
     .replace(/(?<!\p{L})(?:ch[aá](?:zinho)?\s+de\s+)?((?:erva[\s-]+)?cidreira|camomila|boldo|erva[\s-]+doce|gengibre)\s+ado[cç]ad[oa]s?(?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, 'chá de $1 com açúcar')
     .replace(/(?<!\p{L})(caf[eé]s?|ch[aá](?:zinhos?|s)?)((?:\s+preto)?(?:\s+d[aeo]\s+m[aá]quin(?:inh)?a)?)\s+ado[cç]ad[oa]s?(?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/giu, '$1 com açúcar$2')
+    // "cafezinho adoçado da térmica depois da missa", "2 cafezinhos adoçados": the small cup of coffee said
+    // sweetened, opening what was had, is a cafezinho with its teaspoon of sugar.
+    .replace(/^(\s*(?:(?:\d+|uma?|dois|duas|tr[eê]s)\s+)?cafezinhos?(?:\s+preto)?)\s+ado[cç]ad[oa]s?(?!\p{L})(?!\s+(?:com|c)(?!\p{L}))/iu, '$1 com açúcar')
     // "bife bem passado", "ovo frito mal passado", "pão na chapa bem passadinho": how long a food was cooked or
     // toasted, no food (the "passado" had read as raisins).
     .replace(/(?<=\p{L})\s+(?:bem|mal|meio)\s+passad(?:inh)?[oa]s?(?!\p{L})/giu, '')
@@ -7362,6 +7384,11 @@ function segmentsOf(text: string): string[] {
   // "(ela) dividiu um saco de pipoca com a irmã": a share told of someone else's meal, by the third person of
   // the verb, is read as one's own share.
   const shared = text.replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?dividiu(?!\p{L})/giu, 'dividi').replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?rachou(?!\p{L})/giu, 'rachei')
+    // "prato da festa, um pouco de cada: arroz, vatapá e farofa", "pratinho, pouquinho de cada: ...": the plate
+    // said before the little of each is the plate those foods were on, no food, and the little is of each food
+    // of the list after the colon (read before the colon is taken for a heading).
+    .replace(/(?<=^|[;\n])\s*(?:(?:o|um|meu|minha)\s+)?(?:prat(?:o|inho|[aã]o)|marmita)(?:\s+d[eoa]s?\s+[^,;:\n\d]{1,40}?)?\s*,?\s*(?:comi\s+|peguei\s+)?(?:s[oó]\s+)?(?:um\s+)?(pouco|pouquinho|pedacinho)\s+de\s+cada\s*:\s*([^;\n]*\p{L})/giu, (_: string, small: string, list: string) =>
+      `${list}, ${/^pouco$/iu.test(small) ? 'pouquinho' : small.toLowerCase()} de cada`)
   const segments = withoutHeadings(sandwichListed(shakeListed(sweetsAndFeastsSaid(shared))))
     .replace(/(?<!\p{L})jantinhas?\s+(?:com|c\/|c)\s+(?=[^,;\n]+?(?:,|\se\s))/giu, '')
     // "saltenha, comi duas bem suculentas", "linguiça, 2 gomos na churrasqueira": how the food was, or where it
@@ -7800,11 +7827,12 @@ function segmentsOf(text: string): string[] {
     // its own verb, is a food of its own, not shared ("... e comi metade" says the share).
     .replace(/(?<=^|[,;:\n])(\s*(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?\s+(?:com|c\/|c)\s+(?:o|a|meu|minha)\s+\p{L}+)\s+e\s+(?=(?:comi|tomei|bebi)\s+(?!(?:a\s+)?metade(?!\p{L})))/giu, '$1, ')
     // "moqueca com arroz e pirão, foi só um pouquinho de cada": a little of each food named before, said after
-    // a comma as well as without it.
+    // a comma as well as without it; "um pouco de cada" says the same little.
     // "arroz, feijao, chuchu e peixe, comi pouquinho de cada", "queijo, goiabada e bolo, um pedacinho de cada":
     // the little said of each is of every food of the list before it, as if said before each one; a food
     // said with its own amount keeps it.
-    .replace(/(?<=^|[;:\n])([^;:\n]*?,\s*(?!\s|(?:foi|comi|s[oó]|um|pouquinho|pedacinho)(?!\p{L}))[^;:\n]*?)\s*,?\s+(?:foi\s+|comi\s+)?(?:s[oó]\s+)?(?:um\s+)?(pouquinho|pedacinho)\s+de\s+cada(?!\p{L})/giu, (_: string, list: string, small: string) => {
+    .replace(/(?<=^|[;:\n])([^;:\n]*?,\s*(?!\s|(?:foi|comi|s[oó]|um|pouquinho|pedacinho)(?!\p{L}))[^;:\n]*?)\s*,?\s+(?:foi\s+|comi\s+)?(?:s[oó]\s+)?(?:um\s+)?(pouquinho|pedacinho|pouco)\s+de\s+cada(?!\p{L})/giu, (_: string, list: string, little: string) => {
+      const small = /^pouco$/iu.test(little) ? 'pouquinho' : little
       const foods = list.split(/\s*,\s*/u)
       const last = /^(.*\S)\s+e\s+(\S.*)$/u.exec(foods[foods.length - 1])
       if (last) foods.splice(foods.length - 1, 1, last[1], last[2])
@@ -8024,6 +8052,9 @@ function segmentsOf(text: string): string[] {
       const kept = parts.filter((part) => named.some((food) => names(part).includes(food)))
       return named.every((food) => kept.some((part) => names(part).includes(food))) && kept.length < parts.length ? kept.join(' e ') : said
     })
+    // "do saquinho de Cosme e Damião comi só a paçoca e a cocada", "no saquinho de são cosme eu peguei 2 balas": the
+    // sweets named after it are what was eaten of the saquinho, never the whole saquinho more.
+    .replace(/(?<!\p{L})(?:d[oa]s?|n[oa]s?)\s+saquinhos?\s+(?:de\s+doces?\s+)?(?:de\s+)?(?:s[aã]o\s+)?cosme(?:\s+e\s+dami[aã]o)?\s*,?\s*(?:eu\s+)?(?:s[oó]\s+)?(?:comi|peguei|tirei)\s+(?:s[oó]\s+)?(?=\p{L}|\d)/giu, '')
     // "arroz c pequi, tirei os pequi e comi só o arroz": the food said again after "só o" is the one already
     // listed, no food more; "caldo de cana sem pastel, só o caldo 500ml": the amount said with it is that
     // food's; "salada de frutas, só as frutas mesmo": "mesmo" stresses it.
@@ -8834,8 +8865,10 @@ const DAY_OF_MONTH = new RegExp(String.raw`(?<!\p{L})(?:(?:n[oa]|d[oa]|em)\s+)?d
 /**
  * "quarta feira é dia de virado", "na sexta santa", "segunda-feira": the day of the week; "na 2a feira", "6ª-feira"
  * the day typed by its number, which counts nothing (the 2 had read as two plates of the dish).
+ * "sexta santa", "sexta-feira da paixão sem carne": the holy Friday, and the meat it is had without that day,
+ * which takes no food out of what was eaten.
  */
-const DAY_OF_WEEK = /(?<![\p{L}\d])(?:(?:n[oa]|d[oa]|em)\s+)?(?:(?:segunda|ter[cç]a|quarta|quinta|sexta)(?:[\s-]*feira)?|[2-6]\s*(?:a|ª|º)[\s-]*feira)(?!\p{L})/giu
+const DAY_OF_WEEK = /(?<![\p{L}\d])(?:(?:n[oa]|d[oa]|em)\s+)?(?:(?:segunda|ter[cç]a|quarta|quinta|sexta)(?:[\s-]*feira)?|[2-6]\s*(?:a|ª|º)[\s-]*feira)(?:(?<=sexta(?:[\s-]*feira)?)\s+(?:santa|da\s+paix[aã]o)(?:\s*,?\s+sem\s+carne)?)?(?!\p{L})/giu
 /**
  * "arroz de sete de setembro", "no 2 de julho": a date said by its month, with no "dia", the feast of that day;
  * its number counts nothing (the seven had read as seven plates of rice).
@@ -10449,6 +10482,13 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // is the market's, as "pastel de queijo da feira" says.
     .replace(/^(\s*feira(?:\s+d[eoa]\s+\p{L}+)?\s*:)(.*)$/isu, (_: string, heading: string, rest: string) =>
       `${heading}${rest.replace(/(?<!\p{L})(past(?:el|eis)(?:\s+de\s+\p{L}+)?)(?=\s*(?:[,;+\n]|$)|\s+e\s)/giu, '$1 da feira')}`)
+    // "santa ceia: pedacinho de pão e o cálice de suco de uva", "na santa ceia do mês, um pedaço de pão e um copinho
+    // de vinho": the bread and the cup of the church's supper are a morsel, some 5 g, and a sip, some 20 ml;
+    // the supper's name is no meal of its own.
+    .replace(/^(\s*(?:n?a\s+)?santa\s+ceia(?:\s+d[oa]\s+\p{L}+)?\s*[:,]?\s*)(.*)$/isu, (_: string, _heading: string, rest: string) =>
+      rest
+        .replace(/(?<!\p{L})(?:(?:um|o)\s+)?(?:pedacinho|peda[cç]o|naco)\s+d[eo]\s+p[aã]o(?!\p{L})/giu, '5 g de pão')
+        .replace(/(?<!\p{L})(?:(?:um|o)\s+)?(?:c[aá]lice|copinho|gole|golinho|tacinha)\s+d[eo]\s+(suco\s+de\s+uva|vinho)(?!\p{L})/giu, '20 ml de $1'))
     // "um bauru caprichado de rosbife": the bauru said generously filled, before its filling, is a large one.
     .replace(/(?<!\p{L})(bauru)\s+caprichad[oa](?=\s+d[eo]\s)/giu, '$1 grande')
     // "tres media c chimia", "uma média c presunto e queijo": the média had with what fills or is spread on a

@@ -684,6 +684,9 @@ export const recipes: readonly Recipe[] = [
   // Arroz de china pobre, of the gaúcho pampa: rice cooked with pork sausage.
   { names: ['arroz de china pobre', 'china pobre', 'arroz com linguica'], parts: [[3, 190], [422, 50], [107, 10]] },
   { names: ['pipoca doce', 'pipoca caramelizada'], parts: [[61, 30], [494, 20]], measures: { pacote: 50, pacotinho: 40 } },
+  // The saquinho of sweets handed out to children on the day of Cosme e Damião: a paçoca, a pé de moleque, a
+  // cocada, a maria mole, a bananada and the balas and pirulito (their sugar), some 140 g in all.
+  { names: ['saquinho de cosme e damiao', 'saquinho de doce de cosme e damiao', 'saquinho de doces de cosme e damiao', 'saquinho de sao cosme e damiao', 'saquinho de doce de sao cosme e damiao', 'saquinho de doces de sao cosme e damiao', 'doce de cosme e damiao', 'doces de cosme e damiao', 'saquinho de cosme'], parts: [[579, 20], [580, 20], [499, 25], [504, 25], [176, 20], [494, 30]] },
   // The chains' menu items said by their names, each one unit as served. McNuggets of 16 g with the oil they
   // fry in, a box of six when no count is said ("6 mcnuggets", "mc nuggets").
   { names: ['mcnugget', 'mcnuggets', 'mc nugget', 'mc nuggets', 'chicken mcnuggets'], ...per100([[401, 94], [272, 6]], 17, { portion: 102 }) },

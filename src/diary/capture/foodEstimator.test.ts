@@ -10117,6 +10117,26 @@ describe('reading the half tapioca, the toppings on a plate, the coconuts counte
   ] as const)('reads the nibbled bit "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A pizza said for so many, then the slices one kept of it, is those slices.
+    ['pizza de frango pra 3, comi 3 pedaços', [['Pizza de frango', '375 g']]],
+    ['pizza de mussarela para 2 pessoas e eu comi 4 fatias', [['Pizza de mussarela', '500 g']]],
+    ['pizza para viagem, comi 2 fatias', [['Pizza', '250 g']]],
+    // "td" after the thing had is all of it.
+    ['pipoca de microondas, comi o pacote td', [['Pipoca de microondas', '100 g']]],
+    // The middle of a film or a game is a time, no half; "meio" before a food still halves it.
+    ['brigadeiro no meio do jogo do brasil', [['Brigadeiro', '20 g']]],
+    ['meio chocolate', [['Chocolate', '12,5 g']]],
+    // "só pra mim" and the episode watched are no food.
+    ['uma tigela de açai so pra mim', [['Açai', '250 ml']]],
+    ['fandangos durante o episodio', [['Fandangos', '40 g']]],
+    // A rodela of the sausage with onion is one round of it.
+    ['3 rodelas de calabresa acebolada', [['Rodelas de calabresa acebolada', '30 g']]],
+    ['uma porção de calabresa acebolada', [['Calabresa acebolada', '250 g']]],
+    // A food named after a share said by the participle is one's own.
+    ['porção de fritas dividida em 3 e coca lata', [['Fritas', '150 g'], ['Coca', '350 ml']]],
+  ] as const)('reads the snacks in front of the screen "%s" as its foods and amounts', (text, items) => {
 })
 
 describe('estimateMealText reading rodízios and all-you-can-eat meals by the count of what came to the table', () => {

@@ -1457,6 +1457,8 @@ const fillerWords = new Set([
   // What was being done while eating ("tomei 3 latas conversando", "comi assistindo tv"): no food.
   'conversando', 'assistindo', 'vendo', 'jogando', 'trabalhando', 'estudando', 'passeando', 'esperando', 'descansando', 'papeando', 'batendo', 'papo',
   'filme', 'novela', 'tv', 'televisao', 'jogo', 'futebol',
+  // "durante o episodio": the episode of a series watched while eating.
+  'episodio', 'episodios',
   ...aloneWords,
   // "antes de dormir", "antes de deitar": bedtime.
   'dormir', 'deitar',
@@ -7449,6 +7451,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<=(?<!\p{L})(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?)\s+em\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?(?=\s*(?:[,;:\n]|$)|\s+e\s)/giu, ' entre $1')
     // "porção de mandioca frita dividida em 3 e um latão": what is counted after the share is one's own.
     .replace(/(?<=(?<!\p{L})dividid[oa]s?\s+(?:em|entre|por|pra|para)\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)\s+e\s+(?=(?:uma?|\d+|dois|duas|tr[eê]s)\s)/giu, ', ')
+    // "amendoim dividido em 3 e skol lata x3", "fritas dividida em 3 e comi 2 pastéis": so is a food named or a
+    // verb of eating said after it, with no count first; "e meia", "e pouco" stay with the share.
+    .replace(/(?<=(?<!\p{L})dividid[oa]s?\s+(?:em|entre|por|pra|para)\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)\s+e\s+(?=(?!(?:meia|meio|pouco|pouquinho|cada|todos|todas|eu)(?!\p{L}))\p{L}{3,})/giu, ', ')
     .replace(/(?<=(?:^|[,;:\n]|\se|\sdividi|\srachamos|\sdividimos|\stomamos|\sbebemos)\s*)((?:uma|duas|tr[eê]s|quatro|cinco|seis|\d+)\s+)(?:(garrafas?)\s+)?de\s+600(?:\s*ml)?(?!\s*(?:ml\s+)?d[eoa]\s)(?=\s*(?:[,;:\n]|$)|\s+(?:e|entre|pra|para|com|c)\s)/giu, (said: string, count: string, bottle: string | undefined, at: number, text: string) =>
       // "coca, 2 de 600": after a soda or a juice the bottles counted are of it.
       /(?:coca|refri\p{L}*|guaran[aá]|fanta|sprite|pepsi|soda|suco|[aá]gua|ch[aá]|mate|kuat|dolly)\s*[,;:]?\s*(?:e\s+)?$/iu.test(text.slice(0, at)) ? said : `${count}${bottle ? `${bottle} de ` : ''}cerveja de 600`)
@@ -7536,6 +7541,8 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(brigadeiro\s+de\s+panela)(?:\s+e|\s*,)?\s+(?:comi|raspei)\s+(?:tudo|a\s+panela\s+(?:toda|inteira))(?:\s+de\s+colher)?(?!\p{L})/giu, `${BRIGADEIRO_PAN} g de $1`)
     // "pipoca de microondas inteira": the whole of the bag it is popped in.
     .replace(/(?<!\p{L})(pipoca\s+de\s+micro[\s-]?ondas)\s+inteira(?!\p{L})/giu, 'um pacote de $1')
+    // "comi o pacote td", "tomei a garrafa td": "td" typed after the thing had is "todo" (or "toda"), all of it.
+    .replace(/(?<=(?<!\p{L})([oa])\s+\p{L}+\s+)td(?!\p{L})/giu, (_: string, article: string) => (/^a$/iu.test(article) ? 'toda' : 'todo'))
     // "churrasco: um monte de costela": a heap of a food, with no amount said, is twice its usual serving.
     .replace(/(?<!\p{L})um\s+monte\s+de\s+(\p{L}+)(?=\s*(?:$|[,;\n])|\s+(?:e|com|c)\s)/giu, '$1 gigante')
     // "3 bombom da caixa de bombom garoto": the bombons counted from the box are each one, the box and its brand
@@ -7554,6 +7561,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(sorvete[^,;\n]*?),\s*(?:acho\s+q(?:ue)?\s+)?(?:foi\s+|comi\s+)?(?:a\s+)?metade\s+do\s+pote(?!\p{L})/giu, `${(ICE_CREAM_POT_LITRES * ICE_CREAM_LITRE) / 2} g de $1`)
     // "metade do pote de doce de leite": the supermarket's pot of it, DOCE_DE_LEITE_POT.
     .replace(/(?<!\p{L})metade\s+do\s+pote\s+de\s+(?=doce\s+de\s+leite(?!\p{L}))/giu, `${DOCE_DE_LEITE_POT / 2} g de `)
+    // "pizza grande de calabresa pra 4, fiquei com as minhas 2 fatias", "pizza de frango pra 3, comi 3 pedaços":
+    // a pizza said for so many people, then the slices one had of it, is those slices of that pizza.
+    .replace(/(?<!\p{L})(pizza(?:\s+(?!pra|para)\p{L}+){0,4}?)\s+(?:pra|para|p\/)\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?\s*,?\s+(?:e\s+)?(?:eu\s+)?(?:fiquei\s+com|comi|peguei)\s+(?:as\s+)?(?:minhas\s+)?(\d+|uma|duas|tr[eê]s|quatro)\s+(fatias?|peda[cç]os?)(?!\p{L})/giu, '$2 $3 de $1')
     // "pizza de mussarela quase toda, sobrou 1 pedaço": the whole pizza's slices but those left.
     .replace(/(?<!\p{L})(pizza(?:\s+(?!quase)\p{L}+){0,3}?)\s+quase\s+toda(?:\s+sozinh[oa])?\s*,?\s+sobr(?:ou|aram)\s+(1|2|um|uma|dois|duas)\s+(?:peda[cç]\p{L}*|fatias?)(?:\s+s[oó])?(?!\p{L})/giu, (_: string, pizza: string, left: string) => `${WHOLE_PIZZA_SLICES - (/^(?:2|dois|duas)$/iu.test(left) ? 2 : 1)} fatias de ${pizza}`)
     // "TPM não perdoa", "eu n resisti": the excuse said with its "não" is no food either.
@@ -10433,6 +10443,9 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // "meio frango assado sozinho": that a food was had alone, said last, is no part of its name ("porção
     // inteira sozinho" is read with its size below).
     .replace(/(?<=\p{L})(?<!inteir[oa]s?)\s+sozinh[oa]s?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "uma tigela so pra mim", "skol lata x3 só pra mim": that it was one's own, no share, said last, is no food
+    // nor part of its name ("que minha mãe fez pra mim", without "só", is who it was made for, read as it was).
+    .replace(/(?<=[\p{L}\d])\s+s[oó]\s+(?:pra|para|p\/)\s+mim(?=\s*(?:$|[,;.!\n]))/giu, '')
     // "pernil da ceia requentado no domingo": the leftover warmed up again is that food, whatever named it before.
     .replace(/(?<=\p{L})\s+requentad[oa]s?(?!\p{L})/giu, '')
     // "1 concha do feijao que fiz com meio kg e bacon", "2 colheres do arroz que fiz com 1 kg": a measure of a
@@ -10548,6 +10561,9 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // no food; "no meio da tarde": the middle of a part of the day, no half of anything.
     .replace(/(?<!\p{L})entre\s+uma?\s+\p{L}+\s+e\s+outr[oa]s?(?!\p{L})/giu, ' ')
     .replace(/(?<!\p{L})(?:n[oa]|pelo|pela)\s+meio\s+d[aoe]\s+(?:manh[aã]|tarde|noite|madrugada|dia|semana|expediente|tarde)(?!\p{L})/giu, ' ')
+    // "kitkat no meio do filme de terror", "pipoca no meio do jogo": the middle of what was being watched, a
+    // time, no half of the food; the kind of film said after it is part of that time.
+    .replace(/(?<!\p{L})(?:n[oa]|pelo|pela)\s+meio\s+d[aoe]\s+(?:filme|jogo|epis[oó]dio|s[eé]rie|novela|partida|corrida|luta|show)(?:\s+d[eoa]\s+\p{L}+)?(?=\s*(?:$|[,;.!\n])|\s+(?:e|com|c)\s)/giu, ' ')
     // "suco de maracuja com 2 maracuja e 2 colher de açucar": the fruits counted into their own juice are what it
     // was made of, a glass of it, no fruit eaten besides; the sugar said next went into it too.
     .replace(/(?<!\p{L})(suco\s+d[eo]\s+(\p{L}{3,}?)s?)\s+(?:com|c\/?|de)\s+(?:\d+|uma?|duas|dois|tr[eê]s|quatro)\s+(\p{L}+)(?!\p{L})(\s+e\s+(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+colher\p{L}*\s+(?:d[eo]\s+(?:sopa|ch[aá])\s+)?d[eo]\s+a[cç][uú]car))?/giu, (said: string, juice: string, fruit: string, counted: string, sugar?: string) =>

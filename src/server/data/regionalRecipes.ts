@@ -180,8 +180,9 @@ export const recipes: readonly Recipe[] = [
   // Granola is light and loose: a spoonful of it is about 10 g.
   { names: ['granola'], ...per100([[7, 60], [507, 20], [589, 10], [590, 10]], 30, { measures: { colher_sopa: 10, colher: 10, xicara: 90 } }) },
   // Bar food
-  // A bar's porção of it is a plate for the table: about 250 g.
-  { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: { porcao: 250 } },
+  // A bar's porção of it is a plate for the table: about 250 g. "8 rodelas de calabresa acebolada": a slice or a
+  // rodela of it is one round of the sausage with its onion, about 10 g, never a served slice of a dish.
+  { names: ['calabresa acebolada', 'linguica acebolada'], parts: [[422, 120], [107, 30]], measures: { porcao: 250, fatia: 10 } },
   // One unit is the bar's porção; a piece of it ("3 pedaços", "3 pçs") is one cut of the chicken.
   // A porção of it on the bar table is heaped: about 230 g.
   { names: ['frango a passarinho', 'passarinho'], ...per100([[396, 90], [272, 10]], 150, { measures: { porcao: 230, pedaco: 35, unidade: 35 } }) },

@@ -10205,3 +10205,36 @@ describe('reading the church feast: its cafezinho, the parish and the Divino, th
     expect(read(text)).toEqual(items)
   })
 })
+
+describe('reading the fava with charque, the thin rounds of a rolled cake, the banda of a fruit, the pieces under the bottled butter, how a food was cooked said after eating it, the ears of corn eaten, the course said after a sweet and the towns named by a measure', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+
+  it.each([
+    // Fava cooked with charque (or carne seca), ladled by the concha, is one dish; without the concha, or fava
+    // with rice, stays two foods.
+    ['uma concha de fava com carne seca e arroz', [['Fava cozida com carne seca', '140 g'], ['Arroz', '150 g']]],
+    ['fava com carne seca e cuscuz', [['Fava', '140 g'], ['Carne seca', '120 g'], ['Cuscuz', '150 g']]],
+    ['fava com arroz', [['Fava', '140 g'], ['Arroz', '150 g']]],
+    // Small rounds said thin are thin slices of the cake.
+    ['tres rodelinhas finas de bolo de rolo', [['Bolo de rolo', '75 g']]],
+    // A banda of a fruit is its half; a banda of a fish keeps its own weight.
+    ['uma banda de mamão com granola', [['Mamão', '135 g'], ['Granola', '30 g']]],
+    ['uma banda de tambaqui', [['Tambaqui', '300 g']]],
+    // Pieces said after the bottled butter are of the food it was poured over.
+    ['inhame com manteiga de garrafa, 2 pedaço', [['Inhame', '120 g'], ['Manteiga de garrafa', '10 g']]],
+    // How the food named before was cooked, said after eating it, is that food's; a food named after the verb stays its own.
+    ['comprei um peixe, comi frito com farinha', [['Peixe frito', '120 g'], ['Farinha', '30 g']]],
+    ['arroz e feijão, comi frango assado', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Frango assado', '150 g']]],
+    // The ears eaten, counted after the corn, are its count.
+    ['milho assado, comi 3 espigas', [['Espigas de milho assado', '300 g']]],
+    // The course said after a sweet is no dessert more; after a savoury plate, the dessert stays.
+    ['doce de leite com queijo, sobremesa', [['Doce de leite', '40 g'], ['Queijo', '30 g']]],
+    ['arroz, feijão e bife, sobremesa', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Bife', '120 g'], ['Sobremesa', '100 g']]],
+    // A town named by a measure or a size, or of two words, is where the food was had.
+    ['pastel na feira de campina grande', [['Pastel', '80 g']]],
+    ['coxinha na rodoviaria de sao paulo', [['Coxinha', '80 g']]],
+    ['melancia, 2 talhadas', [['Melancia', '400 g']]],
+  ] as const)('reads the sertão way "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+})

@@ -1879,8 +1879,11 @@ const shellFilledComma = /((?:^|[,;\n])\s*(?:(?:fiz|comi|merendei|pedi)\s+)?(?:u
 /** "cuca de uva, cortei uma lasca bem grande": a lasca cut from a cake said before is a slice (fatia) of it. */
 const cakeLasca = /(?<=(?:cuca|bolo|torta|rocambole)[^,;\n]*,\s*(?:\p{L}+\s+)?(?:uma|duas|tr[eê]s|\d+)\s+)lasc(?=as?(?!\p{L}))/giu
 
-/** "milho verde cozido, duas espigas": the ears counted after the corn are the corn's own count. */
-const earsAfterCorn = /((?:^|[,;\n])\s*)(milho[^,;:\n]*?)\s*,\s*((?:uma|duas|tr[eê]s|quatro|\d+)\s+espigas?)(?!\p{L})/giu
+/**
+ * "milho verde cozido, duas espigas", "milho cozido, comi 2 espigas na fogueira": the ears counted after the
+ * corn, with the verb of eating them or not, are the corn's own count.
+ */
+const earsAfterCorn = /((?:^|[,;\n])\s*)(milho[^,;:\n]*?)\s*,\s*(?:(?:comi|comemos|comeu|foram)\s+)?((?:uma|duas|tr[eê]s|quatro|\d+)\s+espigas?)(?!\p{L})/giu
 /** "macaxeira frita, pedi a meia": the half (meia) ordered of a fried food said before is its meia porção. */
 const halfOrdered = /((?:^|[,;\n])\s*)([^,;:\n\d]*?frit[oa]s?)\s*,\s*(?:(?:pedi|peguei|comi)\s+)?a\s+meia(?:\s+por[cç][aã]o)?\s*(?=$|[,;\n])/giu
 
@@ -1971,6 +1974,13 @@ function afterPlaceName(tokens: readonly Token[], i: number, text: string, unrea
   const name = tokens[at + 1]
   if (!name || !(ofWords.has(tokens[at].key) || tokens[at].key === 'em') || isNumberToken(name) || connectors.has(name.key) || fillerWords.has(name.key) || measureAt(tokens, at + 1)) return i
   const eatenThere = !endsAt(tokens, at + 2) && eatingVerbs.has(tokens[at + 2].key)
+  // "na rodoviária de Serra Talhada", "na feira de Santa Cruz": a town of two words closing the phrase, neither
+  // a food's, is the town's name, though its second word be a measure's ("talhada", the slice of a fruit).
+  const second = tokens[at + 2]
+  if (second && endsAt(tokens, at + 3) && !isNumberToken(second) && !connectors.has(second.key) && !knownAt(tokens, at + 2) && !namedAt(tokens, at + 1) && !knownSounds.has(soundOf(name.key)) && !plainWords.has(name.key)) {
+    unread.push(text.slice(name.start, second.end))
+    return at + 3
+  }
   if (!endsAt(tokens, at + 2) && !isNumberToken(tokens[at + 2]) && !knownAt(tokens, at + 2) && !eatenThere) return i
   // "na feira de Caruaru tomei": before what was eaten there, a word no food is written with is the town's,
   // however near a dish it sounds ("caruru").
@@ -2956,6 +2966,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(madeOfPulp, '')
     // "duas rodelas finas de abacaxi": a round cut thin is a thin slice of the food, half its slice.
     .replace(/(?<!\p{L})(rodel|lasc)(as?)\s+(?=(?:bem\s+)?(?:fin[oa]s?|fininh[oa]s?)\s+d[eoa]s?\s)/giu, (_: string, _piece: string, ending: string) => `fati${ending} `)
+    // "2 rodelinha fina do bolo de rolo", "uma lasquinha fina de queijo": the small round said thin is the thin
+    // slice too, not a thin one again of the small one.
+    .replace(/(?<!\p{L})(?:rodel|lasqu)inh(as?)\s+(?=(?:bem\s+)?(?:fin[oa]s?|fininh[oa]s?)\s+d[eoa]s?\s)/giu, (_: string, ending: string) => `fati${ending} `)
     // "xburguer", "xsalada": the x of a sandwich written against its name.
     .replace(/(?<!\p{L})x(?=\p{L}{4,})/giu, (x: string, at: number, whole: string) => (knownAt(tokensOf(`x ${whole.slice(at + 1).split(/[^\p{L}]/u)[0]}`), 0)?.next === 2 ? `${x} ` : x))
     // "frango com quiabo e angu e eu comi um prato": one plate of the foods named, each its own serving there,
@@ -3295,6 +3308,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "uma banda de tapioca de coco", "banda de beiju com manteiga": a banda of a tapioca or a beiju is half of
     // the folded round, as "meia tapioca" says it, never the 300 g half of a fish a banda alone weighs.
     .replace(/(?<!\p{L})(?:uma\s+|1\s+)?banda\s+d[eo]\s+(?=(?:tapioca|beiju|crepioca)(?!\p{L}))/giu, 'meia ')
+    // "uma banda de manga palmer", "banda de mamão com granola", "uma banda de abacate": a fruit cut in two at
+    // the table, a banda is its half, as "meia manga" says it, never the 300 g half of a fish.
+    .replace(/(?<!\p{L})(?:uma\s+|1\s+)?banda\s+d[eo]\s+(?=(?:manga|mam[aã]o|abacate|goiaba)(?!\p{L}))/giu, 'meia ')
     // "café adoçado com açúcar": the sugar said after it is the sugar it was sweetened with, as "café com açúcar".
     .replace(/(?<!\p{L})ado[cç]ad[oa]s?\s+(?:com|c)\s+(?=a[cç][uú]car(?!\p{L})(?!\s+(?:mascavo|demerara)(?!\p{L})))/giu, 'com ')
     // "bananada de barrinha", "2 barrinhas de goiabada": a fruit paste sold in bars is a bar of it, never the
@@ -5322,10 +5338,11 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     if (round > snack.food.portion) snack.amount = { count: null, measure: null, grams: round }
   }
   // "macaxeira cozida c manteiga, uns 2 pedacinho": pieces or slices said after the butter are of the food it
-  // is spread on, which had no amount of its own; butter is never eaten by the piece.
+  // is spread on, which had no amount of its own; butter is never eaten by the piece, nor is the bottled one
+  // poured over it ("macaxeira c manteiga da garrafa, uns 3 pedaço").
   for (let k = 1; k < found.length; k++) {
     const [over, e] = [found[k - 1], found[k]]
-    if (e.food.tacoId !== BUTTER || !piecesOfFood.has(e.amount.measure ?? '') || stated(over.amount) || over.food.liquid) continue
+    if ((e.food.tacoId !== BUTTER && e.food.tacoId !== BOTTLED_BUTTER) || !piecesOfFood.has(e.amount.measure ?? '') || stated(over.amount) || over.food.liquid) continue
     over.amount = e.amount
     e.amount = { count: null, measure: null, grams: null }
   }
@@ -7396,6 +7413,21 @@ function segmentsOf(text: string): string[] {
     // "saltenha, comi duas bem suculentas", "linguiça, 2 gomos na churrasqueira": how the food was, or where it
     // was grilled, said after the count of it after a comma, leaves the count the food's.
     .replace(/(,\s*(?:(?:comi|foram|peguei)\s+)?(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco)(?:\s+(?!bem\s)\p{L}+)?)\s+(?:bem\s+(?:suculent|gostos|quentinh|recheadinh)[oa]s|n[ao]\s+(?:churrasqueira|brasa|grelha|chapa))(?=\s*(?:[,;\n]|$))/giu, '$1')
+    // "mainha matou uma galinha, comi guisada com pirão", "comprei um peixe, comi frito": how the food named
+    // before was cooked, said after the verb of eating it, is that food's, never a dish of its own.
+    .replace(/(?<=\p{L})\s*,\s*(?:comi|comemos|comeu)\s+(?=(?:guisad|assad|frit|cozid|ensopad|grelhad|refogad)[oa]s?(?!\p{L}))/giu, ' ')
+    // "fava com charque, 2 conchas", "uma concha de fava com carne seca": the beans ladled by the concha from the
+    // pot the dried meat was cooked in are that stew, its meat the bits in each concha; said without the concha
+    // ("fava com charque e farinha") the meat is a serving of its own beside the beans.
+    .replace(/(?<!\p{L})fava(?:\s+cozida)?\s+(?:com|c\/?)\s+(?=(?:charque|carne\s+seca|jab[aá])\s*,?\s*(?:\d+|uma|duas|tr[eê]s|meia)\s+conchas?(?!\p{L}))/giu, 'fava cozida com ')
+    .replace(/(?<=(?<!\p{L})(?:\d+|uma|duas|tr[eê]s|meia)\s+conchas?\s+d[eo]\s+)fava(?:\s+cozida)?\s+(?:com|c\/?)\s+(?=(?:charque|carne\s+seca|jab[aá])(?!\p{L}))/giu, 'fava cozida com ')
+    // "guaraná lata na rodoviária de Serra Talhada", "pastel na feira de Campina Grande": a town whose name ends
+    // in a measure or a size ("talhada", the slice of a fruit; "grande") names where the food was had, never
+    // its amount.
+    .replace(/(?:^|\s+)(?:n[ao]|em|de|d[ao]|a|pra|para)\s+(?:serra\s+talhada|campina\s+grande|lagoa\s+grande|praia\s+grande|ponta\s+grossa|ch[aã]\s+grande)(?!\p{L})/giu, '')
+    // "goiabada cascão com queijo coalho, sobremesa", "pudim de leite, de sobremesa": the course said after a
+    // sweet is what the sweet was eaten as, never one more dessert.
+    .replace(/(?<=(?<!\p{L})(?:goiabada|doce|pudim|sorvete|mousse|cocada|quindim|brigadeiro|pav[eê]|torta|bolo|rapadura|frutas?|romeu\s+e\s+julieta|cartola|manjar|gelatina|queijo)[^,;:\n]*)\s*,\s*(?:de\s+|como\s+|pra\s+|na\s+)?sobremesa(?=\s*(?:[;.!\n]|$))/giu, '')
     // "tres empanada", "uma saltenha uma empanada": the empanada counted or listed on its own is the pastry, the
     // beef one every stall sells; said after a food ("isca de peixe empanada") it is how that food was breaded.
     .replace(/(^|[,;:+\n]|(?<!\p{L})(?:\d+|uma?|duas|dois|tr[eê]s|quatro|cinco|seis|e|comi|comprei|mais)\s)(\s*empanadas?)(?=\s*(?:[,;:+\n]|$)|\s+(?:e|com|c|assadas?|quentinhas?|da|do|na|no)(?!\p{L}))/giu, '$1$2 de carne')

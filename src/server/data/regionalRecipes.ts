@@ -651,6 +651,9 @@ export const recipes: readonly Recipe[] = [
   // Feijão verde (or de corda) cooked in nata, the sertão's cream, a concha of 140 g: the beans and the nata they
   // were finished in ("feijão verde na nata", "feijão de corda na nata").
   { names: ['feijao verde com nata', 'feijao verde na nata', 'feijao verde cozido na nata', 'feijao de corda na nata'], parts: [[563, 125], [447, 15]], measures: { concha: 140 } },
+  // Fava cooked with charque, the sertão's bean stew, ladled by the concha of 140 g: the beans and the bits of
+  // dried meat in them, never a serving of the meat beside them.
+  { names: ['fava cozida com charque', 'fava cozida com jaba', 'fava cozida com carne seca'], parts: [[565, 120], [338, 20]], measures: { concha: 140 } },
   // Mungunzá doce made on coconut milk, a tigela of 250 g: the canjica cooked in milk and the leite de coco in it.
   { names: ['mungunza doce com leite de coco', 'munguza doce com leite de coco', 'canjica doce com leite de coco'], parts: [[20, 220], [523, 30]] },
   // The frito of the sertão of Ceará: mutton or goat cut small and fried in its own fat with onion, 150 g

@@ -10137,6 +10137,8 @@ describe('reading the half tapioca, the toppings on a plate, the coconuts counte
     // A food named after a share said by the participle is one's own.
     ['porção de fritas dividida em 3 e coca lata', [['Fritas', '150 g'], ['Coca', '350 ml']]],
   ] as const)('reads the snacks in front of the screen "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })
 
 describe('estimateMealText reading rodízios and all-you-can-eat meals by the count of what came to the table', () => {

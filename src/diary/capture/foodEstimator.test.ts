@@ -10234,7 +10234,7 @@ describe('reading the fava with charque, the thin rounds of a rolled cake, the b
     ['arroz, feijão e bife, sobremesa', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Bife', '120 g'], ['Sobremesa', '100 g']]],
     // A town named by a measure or a size, or of two words, is where the food was had.
     ['pastel na feira de campina grande', [['Pastel', '80 g']]],
-    ['coxinha na rodoviaria de sao paulo', [['Coxinha', '80 g']]],
+    ['coxinha na rodoviaria de belo horizonte', [['Coxinha', '80 g']]],
     ['melancia, 2 talhadas', [['Melancia', '400 g']]],
   ] as const)('reads the sertão way "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)

@@ -10240,3 +10240,41 @@ describe('reading the fava with charque, the thin rounds of a rolled cake, the b
     expect(read(text)).toEqual(items)
   })
 })
+
+describe('reads small portions by the spoon, the little cup and the ramekin', () => {
+  const read = (text: string) => estimateMealText(text).items.map((i) => [i.name, i.quantity])
+  it.each([
+    // After a food counted by the spoon, the next spoon-served foods counted bare are spoons too.
+    ['pure de abobora 3 colheres, carne moida 1 e cenoura 2', [['Pure de abobora', '45 g'], ['Carne moida', '15 g'], ['Cenoura', '30 g']]],
+    ['arroz 2 colheres, lentilha 1, peixe desfiado 2', [['Arroz', '50 g'], ['Lentilha', '20 g'], ['Peixe desfiado', '30 g']]],
+    ['escondidinho 2 colheres com 1 de arroz', [['Escondidinho', '30 g'], ['Arroz', '25 g']]],
+    ['3 colh de pure de batata, 2 de frango desfiado e 1 de chuchu', [['Pure de batata', '90 g'], ['Frango desfiado', '30 g'], ['Chuchu', '15 g']]],
+    // A steak, an egg, a bread or a raw tomato counted bare stays so many of it; one "de" after spoons stays a serving.
+    ['arroz 3 colheres, bife 1 e ovo 2', [['Arroz', '75 g'], ['Bife', '100 g'], ['Ovo', '100 g']]],
+    ['arroz 3 colheres, tomate 2 e pao 1', [['Arroz', '75 g'], ['Tomate', '160 g'], ['Pao', '50 g']]],
+    ['2 colheres de arroz e 1 de feijão', [['Arroz', '50 g'], ['Feijão', '140 g']]],
+    // A fruit counted and said cut is the fruit; the beef stew alone stays the stew.
+    ['ameixa 2 picadinha com granola', [['Ameixa', '100 g'], ['Granola', '30 g']]],
+    ['arroz e picadinho', [['Arroz', '150 g'], ['Picadinho', '120 g']]],
+    // The beef broth is the soup, the cube its own; strained beans are a broth.
+    ['caldinho de carne 1 concha', [['Caldinho de carne', '140 ml']]],
+    ['2 tabletes de caldo de carne', [['Tabletes de caldo de carne', '20 g']]],
+    ['meia concha de feijao coado', [['Feijao coado', '70 ml']]],
+    // A cream soup and its ramekin; the plate not filled and the food left out name no food.
+    ['sopa creme de mandioquinha no ramequim', [['Creme de mandioquinha', '100 ml']]],
+    ['arroz e feijao, o pratinho nem encheu', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['salada, arroz e bife, comi tudo menos o bife', [['Salada', '50 g'], ['Arroz', '150 g'], ['Bife', '120 g']]],
+    // The little teaspoon said in full; a tea herb after it stays the tea.
+    ['4 colherinhas de cafe de arroz papa', [['Arroz papa', '20 g']]],
+    ['uma colherinha de cha de camomila', [['Cha de camomila', '5 ml']]],
+    ['5 raminhos de brocolis cozido', [['Raminhos de brocolis cozido', '60 g']]],
+    // So much of each of a list of foods named bare; a drink listed first keeps its own.
+    ['morango, manga e banana, duas colheres de cada', [['Morango', '30 g'], ['Manga', '30 g'], ['Banana', '30 g']]],
+    ['cafe com leite, pao e bolo, um pedaco de cada', [['Cafe com leite', '200 ml'], ['Pao', '60 g'], ['Bolo', '70 g']]],
+    // Under a heading of broths, each base is its broth; ml carried to the next food.
+    ['caldinhos do dia: 50 ml de legumes, 50 de carne', [['Caldo de legumes', '50 ml'], ['Caldo de carne', '50 ml']]],
+    ['200 ml de suco de uva e 100 de agua de coco', [['Suco de uva', '200 ml'], ['Agua de coco', '100 ml']]],
+  ] as const)('reads the small portion "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+})

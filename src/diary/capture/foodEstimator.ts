@@ -266,8 +266,9 @@ const measureWords: readonly [Measure, string][] = [
   // Written short too: "1 cs de azeite", "colher (sopa) de arroz" (the brackets dropped), "2 csp".
   // A plan writes the spoon short as "col" or "colh" ("4 col sopa de arroz", "1 col. de cha de mel").
   ['colher_sopa', '(?:colher(?:es)?|colhs?|col) de sopa(?: cheia(?:s)?| rasa(?:s)?)?|(?:colher(?:es)?|colhs?|col) sopa(?= d[eoa]s? |$| e | com | cheias? | rasas? )(?: cheia(?:s)?| rasa(?:s)?)?|csp?|cls'],
-  // A "colherzinha" is the small spoon of the sugar bowl: a teaspoon.
-  ['colher_cha', '(?:colher(?:es)?|colhs?|col) de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|(?:colher(?:es)?|colhs?|col) (?:cha|cafe)(?= d[eoa]s? | cheias? | rasas? )(?: cheia(?:s)?| rasa(?:s)?)?|colherzinhas?|colherinhas?|cc|cch'],
+  // A "colherzinha" is the small spoon of the sugar bowl: a teaspoon; "6 colherinhas de chá de purê" says it
+  // in full, the tea no drink.
+  ['colher_cha', '(?:colherinhas?|colherzinhas?) de (?:cha|cafe)(?= d[eoa]s? (?!erva|camomila|hortela|cidreira|boldo|capim|hibisco|melissa|cavalinha|carqueja|macela|canela|gengibre))|(?:colher(?:es)?|colhs?|col) de (?:cha|cafe)(?: cheia(?:s)?| rasa(?:s)?)?|(?:colher(?:es)?|colhs?|col) (?:cha|cafe)(?= d[eoa]s? | cheias? | rasas? )(?: cheia(?:s)?| rasa(?:s)?)?|colherzinhas?|colherinhas?|cc|cch'],
   ['colher_sobremesa', '(?:colher(?:es)?|colhs?|col) de sobremesa'],
   // The serving spoon a plate is filled with at the table, about three soup spoons.
   ['colher_servir', '(?:colher(?:es)?|colhs?|col) de servir'],
@@ -1563,6 +1564,8 @@ const pieceGrams: Readonly<Record<string, number>> = {
   sache: 5, sachezinho: 5,
   // "3 toletes de palmito": the length a heart of palm comes cut in, in its jar.
   tolete: 35,
+  // "3 raminhos de brócolis", "um buquê de couve-flor": the small floret a head is cut in.
+  raminho: 12, buque: 12, buquezinho: 10,
 }
 /** Grams of a square of a food sold in a bar ("4 quadradinhos de chocolate"): the bar's own square. */
 const BAR_SQUARE = 5
@@ -1901,9 +1904,16 @@ const stallFoodCounted = /(?<!\p{L})(?:barraca|banca|barraquinha|carrinho)\s+d[a
  * dividimos pizza: comi 3 fatias de calabresa"): one's own slices of that pizza.
  */
 const pizzaColonSlices = /(^|[,;\n])[^,;:\n\d]{0,30}?(?<!\p{L})pizza\s*:(?=\s*(?:(?:comi|peguei)\s+)?(?:\d+|uma?|duas|tr[eê]s|quatro|cinco|seis)\s+(?:fatias?|peda[cç]os?)\s+d[eo]\s)/giu
+/**
+ * "caldos de hoje: 100 ml de feijão coado, 100 de legumes e 100 de frango": under a heading of broths, each
+ * base named bare (with its amount) is the broth of it, never the vegetables or the chicken themselves.
+ */
+const brothHeading = /(?<!\p{L})(caldos|caldinhos)((?:\s+(?:de\s+hoje|do\s+dia|batidos))?\s*:)([^\n;:]+)/giu
+const brothBase = /(?<=(?:^|,|\s(?:e|mais))\s*(?:\d+\s*(?:ml\s+)?d[eo]\s+|uma?\s+(?:concha|copinho|x[ií]cara)\s+d[eo]\s+)?)(?!caldo)(legumes|frango|galinha|carne|feij[aã]o(?:\s+coado)?|mandioquinha|ab[oó]bora)(?!\p{L})/giu
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(said: string): string {
   const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(churrasWhere, (_said: string, occasion: string, meat?: string) => `${occasion}: ${meat ? 'um prato de churrasco' : ''}`).replace(pizzaColonSlices, '$1pizza,').replace(shellFilledComma, '$1 de ').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
+    .replace(brothHeading, (_: string, head: string, rest: string, list: string) => `${head}${rest}${list.replace(brothBase, 'caldo de $1')}`)
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
   return strip(strip(strip(strip(strip(strip(strip(strip(text.replace(countOfHeading, ''), totalHeading), snackTrayHeading), occasionHeading), courseHeading), plateMealHeading), namedHeading), partySnacksHeading), countedFeastHeading)
@@ -3354,6 +3364,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=(?:^|,|(?<!\p{L})(?:e|com|c))\s*)mo[ií]da(?=\s*(?:$|,|\s(?:e|com|c)\s))/giu, 'carne moida')
     // "potinho de melao picado", "manga picada", "abacaxi picadinho": a fruit cut in pieces is that fruit.
     .replace(/(?<!\p{L})(mel[aã]o|melancia|mam[aã]o|abacaxi|mangas?|morangos?|kiwis?|goiabas?|ma[cç][aã]s?|p[eê]ras?|uvas?)\s+(?:picad(?:inh)?[oa]s?|em\s+(?:cubos|cubinhos|peda[cç]os))(?!\p{L})/giu, '$1')
+    // "kiwi 1 picadinho", "banana uma picadinha com aveia", "cenoura 1 picada": a fruit or a vegetable counted
+    // and then said cut is that many of it, never the beef stew called picadinho beside it.
+    .replace(/(?<!\p{L})((?:mel[aã]o|melancia|mam[aã]o|abacaxi|mangas?|morangos?|kiwis?|goiabas?|ma[cç][aã]s?|p[eê]ras?|uvas?|bananas?|p[eê]ssegos?|ameixas?|tomates?|cenouras?|cebolas?|pepinos?|chuchus?|beterrabas?)\s+(?:\d+|uma?|meia|meio|duas|dois|tr[eê]s))\s+picad(?:inh)?[oa]s?(?!\p{L})/giu, '$1')
     // "alface e tomate com molhinho", "cenoura ralada c molho": the molho poured over a raw salad is its
     // dressing, never a tomato sauce.
     .replace(/(?<!\p{L})(alface(?:\s+(?:americana|crespa|lisa|roxa))?|tomates?|pepinos?|r[uú]cula|agri[aã]o|repolho|saladas?|saladinhas?|folhas?|escarola|ralad[oa]s?|cebola)\s+(?:com|c\/?)\s+(?:o\s+|um\s+)?molh(?:o|inho)(?:\s+d[ea]\s+(?:salada|lim[aã]o))?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1 com molho de salada')
@@ -7103,6 +7116,12 @@ const WATERED_GLASS = 300
 const eachAfter = /(?<=[\p{L}\d]\s+)(?:d[eoa]\s+)?cada\s*[.!]*\s*$/iu
 /** A segment that is an amount of each food named before it ("um de cada", "2 colheres de cada"). */
 const eachAlone = /^(?:\d+|um|uma|dois|duas|tr[eê]s)(?:\s+\p{L}+)?\s+d[eoa]\s+cada\s*$/iu
+/** Whether a segment is only a solid food's name, with no amount or other word ("banana", "maçã raspada"). */
+function bareFoodName(segment: string): boolean {
+  const tokens = tokensOf(segment)
+  const named = tokens.length > 0 ? namedAt(tokens, 0) : null
+  return named !== null && named.next === tokens.length && !named.food.liquid && !tokens.some(isNumberToken)
+}
 /** A segment that is a count of skewers alone, maybe with where they were eaten ("2 espetos na praia"). */
 const skewersAlone = /^\S+\s+espet(?:o|inho)s?(?:\s+(?:no|na|num|numa)\s+\p{L}+)?$/iu
 /** "picolé de cupuaçu e um de tapioca": a food of one kind, then "um de" another kind of it. */
@@ -7841,6 +7860,15 @@ function segmentsOf(text: string): string[] {
     // servings; "2 colheres de arroz e 1 de feijão" keeps its one serving of beans.
     .replace(carriedMeasure, '$1 $2 $3$4$5 $2 ')
     .replace(carriedSlice, '$1 $2 $3$4$5 $2 ')
+    // "purê de mandioquinha 2 colheres, peixe desfiado 2 e chuchu 2", "estrogonofe 2 colheres com 2 de arroz",
+    // "2 colh de purê, 1 de carne moída e 1 de cenoura": after a food counted by the spoon, the next foods
+    // served by the spoon (rice, beans, vegetables, purês, shredded or ground meat) counted bare are so many
+    // spoons too, not so many servings.
+    .replace(spoonChain, carrySpoons)
+    // "100 ml de feijão coado, 100 de legumes e 100 de frango", "200g de arroz e 100 de feijão": a bare count
+    // with "de" after a food weighed in ml or grams is so many ml or grams of the next food too.
+    .replace(carriedMetric, '$1 $2 $3$4$5 $2 ')
+    .replace(carriedMetric, '$1 $2 $3$4$5 $2 ')
     // "pescada frita e um litro? não, meio litro de açaí": an amount asked back and denied is taken back, and
     // the amount said after the "não" is the one had.
     .replace(/(?<!\p{L})(?:uma?|meio|meia|dois|duas|tr[eê]s|\d+(?:[.,]\d+)?)\s*\p{L}*\s*\?\s*n[aã]o\s*,?\s+(?=(?:uma?|meio|meia|dois|duas|tr[eê]s|\d)(?!\p{L}))/giu, '')
@@ -7952,6 +7980,18 @@ function segmentsOf(text: string): string[] {
     // tudo" said bare, the food whole.
     .replace(/\s*,?\s+(?:ele\s+|ela\s+)?(?:comeu|tomou)\s+quase\s+tud[oa](?=\s*(?:$|[,;\n]))/giu, ', 9/10')
     .replace(/(?<=\p{L})\s+quase\s+tud[oa](?=\s*$)/giu, '')
+    // "caldos batidos, tudo batido menos o feijão", "comi tudo menos a salada": the one food left out of all
+    // the others names no food more.
+    .replace(/(?<!\p{L})(?:comi\s+)?tud[oa](?:\s+\p{L}+)?\s+menos\s+(?:[oa]s?\s+)?\p{L}+(?:\s+\p{L}+)?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "o prato de sobremesa nem encheu", "nem enchi o prato": how little the plate held names no food.
+    .replace(/(?<!\p{L})(?:[oa]\s+)?(?:prat(?:o|inho)|potinho|tigelinha)(?:\s+de\s+sobremesa)?\s+nem\s+(?:encheu|enchi|ficou\s+cheio)(?=\s*(?:$|[,;.!\n]))/giu, '')
+    .replace(/(?<!\p{L})nem\s+(?:enchi|encheu)\s+o\s+prat(?:o|inho)(?:\s+de\s+sobremesa)?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "sopinha creme de abóbora", "sopa creme de mandioquinha": the soup said of a cream is that cream, one dish.
+    .replace(/(?<!\p{L})(?:sopinha|sopa)\s+(?=creme\s+de\s+\p{L})/giu, '')
+    // "creme de abóbora no ramequim", "purê 1 ramequim": the small oven dish a cream or a purê is served in
+    // holds about 100 g.
+    .replace(/(?<!\p{L})(?:n[oa]|num|em\s+um|1|um)\s+ramequi(?:m|nzinho)(?!\p{L})/giu, '100 g')
+    .replace(/(?<!\p{L})(2|dois)\s+ramequi(?:ns|nzinhos)(?!\p{L})/giu, '200 g')
     // "só a gema do ovo, a clara ela nao quis": the egg's other part, refused after the one eaten was named, was
     // not eaten.
     .replace(/(?<=(?<!\p{L})(?:gemas?|claras?)(?!\p{L})[^,;\n]*)\s*,\s*(?:e\s+)?(?:a|o)\s+(?:clara|gema)\s+(?:ela\s+|ele\s+)?n[aã]o\s+(?:quis|comeu|gostou)(?=\s*(?:$|[,;.\n]))/giu, '')
@@ -8212,7 +8252,12 @@ function segmentsOf(text: string): string[] {
     // "galinhada de domingo, repeti o prato": had again, twice what was said.
     else if (kept.length > 0 && secondHelping.test(foldAccents(segment)) && !tokensOf(kept[kept.length - 1]).some(isNumberToken)) kept[kept.length - 1] = `2 ${kept[kept.length - 1]}`
     // "coxinha e pastel, um de cada": the amount of each food of the segment before.
-    else if (kept.length > 0 && eachAlone.test(segment)) kept[kept.length - 1] += ` ${segment}`
+    else if (kept.length > 0 && eachAlone.test(segment)) {
+      // "papinha de frutas: banana, mamão e maçã raspada, uma colher de cada": so is it of each food of the
+      // list before it, named bare and joined by commas up to the last "e".
+      while (kept.length > 1 && /\s(?:e|com)\s/iu.test(kept[kept.length - 1]) && bareFoodName(kept[kept.length - 2])) kept.splice(kept.length - 2, 2, `${kept[kept.length - 2]} e ${kept[kept.length - 1]}`)
+      kept[kept.length - 1] += ` ${segment}`
+    }
     // "queijo coalho na brasa, 2 espetos na praia", "…, um espeto": how many skewers of the food before.
     else if (kept.length > 0 && skewersAlone.test(segment) && (isCount(segment.split(/\s/)[0]) || /^(?:1|um|uma)$/i.test(segment.split(/\s/)[0]))) kept[kept.length - 1] += ` ${segment}`
     // "camarão à baiana c arroz, self service de salvador": the restaurant selling by weight, said alone after
@@ -8399,6 +8444,45 @@ const carriedMeasure = /(?<!\p{L})(\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis
  * sausage or a bread so said is one whole ("2 fatias de vazio e 1 de salsichão").
  */
 const carriedSlice = /(?<!\p{L})(\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(fatias?|peda[cç]os?)\s+(d[eoa]s?\s+(?:(?!\s(?:d[eoa]s?|e|com|c)\s)[^,;:+\n\d])+?)(\s*,\s*|\s+e\s+)(1)\s+(?=d[eoa]s?\s+(?!(?:lingui[cç]|salsich|calabres|cora[cç]|chouri[cç]|espet|p[aã]o)\p{L}*)\p{L})/giu
+
+/** A food weighed in ml or grams, then, after "e" or a comma, a bare count of tens and "de" and the next food. */
+const carriedMetric = /(?<![\p{L}\d.,])(\d+)\s*(ml|g|gr|gramas)\s+(d[eoa]s?\s+(?:(?!\s(?:e|com|c)\s)[^,;:+\n\d])+?)(\s*,\s*|\s+e\s+)(\d{2,3})\s+(?=d[eoa]s?\s+\p{L})/giu
+
+/** A count of soup spoons said of a food, then the rest of its clause (a serving spoon or a teaspoon is its own size). */
+const spoonChain = /(?<![\p{L}\d])((?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:colher(?:es)?|colhs?|colheradas?)(?:\s+de\s+sopa)?(?!\p{L})(?!\s+de\s+(?:servir|sobremesa|ch[aá]|caf[eé])(?!\p{L})))([^;:.\n]*)/giu
+
+/** Whether words name a food served by the spoon: rice, beans, a cooked vegetable, a purê, shredded or ground meat. */
+function spoonServed(words: string): boolean {
+  const tokens = tokensOf(words)
+  const named = tokens.length > 0 ? namedAt(tokens, 0) : null
+  if (!named || named.food.liquid || named.next < tokens.length - 1 || (named.next === tokens.length - 1 && !/^(?:cozid|amassad|desfiad|refogad|batid)[oa]s?$/.test(tokens[named.next].key))) return false
+  const group = groupOf(named.food)
+  // A raw salad leaf or fruit-vegetable ("tomate 2", "alface") is counted by itself, never by the spoon.
+  if (plateFoods.has(named.food) || group === legumeGroup || (group === vegetableGroup && !/^(?:tomates?|alfaces?|pepinos?|cebolas?|pimentao)$/.test(tokens[0].key))) return true
+  // "frango desfiado", "carne moída", "peixe desfiado": a meat so cut, never a steak or a fillet.
+  if (tokens.some((t) => /^(?:desfiad|moid)[oa]s?$/.test(t.key))) return group === undefined || group === meatGroup || group === fishGroup || named.food.recipe !== undefined
+  return named.food.recipe !== undefined && /^pures?$/.test(tokens[0].key)
+}
+
+/**
+ * The foods after one counted by the spoon, each counted bare ("feijão 1", "2 de arroz") and served by the
+ * spoon, take the spoon; "1 de" does so only in a list of three or more, or after a food named before its
+ * spoons, so that "2 colheres de arroz e 1 de feijão" keeps its serving of beans. The first food not so said ends the run.
+ */
+function carrySpoons(said: string, spoons: string, rest: string): string {
+  const pieces = rest.split(/(\s*,\s*|\s+e\s+|\s+com\s+)/u)
+  // "purê 3 colheres com uma de carne moída": after a food named before its spoons, "uma de" is one spoon too.
+  const runs = pieces.length >= 5 || pieces[0].trim() === ''
+  const spoon = (count: string) => (/^(?:1|um|uma)$/iu.test(count) ? 'colher' : 'colheres')
+  for (let k = 2; k < pieces.length; k += 2) {
+    const bare = /^(\p{L}[\p{L}\s]*?)\s+(\d+|uma?|dois|duas|tr[eê]s)$/iu.exec(pieces[k])
+    const of = /^(\d+|uma?|dois|duas|tr[eê]s)\s+(d[eoa]\s+(\p{L}[\p{L}\s]*))$/iu.exec(pieces[k])
+    if (bare && spoonServed(bare[1])) pieces[k] = `${bare[1]} ${bare[2]} ${spoon(bare[2])}`
+    else if (of && spoonServed(of[3]) && (runs || !/^(?:1|um|uma)$/iu.test(of[1]))) pieces[k] = `${of[1]} ${spoon(of[1])} ${of[2]}`
+    else break
+  }
+  return said === `${spoons}${rest}` ? `${spoons}${pieces.join('')}` : said
+}
 
 /** The grams of the porção a bar brings to a table to share, fries or fried polenta of about 450 g. */
 const TABLE_PORCAO = 450

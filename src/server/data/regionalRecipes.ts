@@ -207,6 +207,15 @@ export const recipes: readonly Recipe[] = [
   { names: ['caldo de mocoto', 'caldinho de mocoto'], parts: [[536, 110], [445, 10], [107, 10], ['agua', 170]], liquid: true },
   // A bowl of chicken broth is the soup, chicken and vegetables in their broth, never the table's bouillon cube.
   { names: ['caldo de galinha', 'caldinho de galinha', 'caldo de frango'], parts: [[404, 70], [91, 50], [109, 20], [107, 10], ['agua', 150]], liquid: true },
+  // "caldo de carne batido", "caldinho de carne": the beef broth had by the bowl is the soup, shin and vegetables
+  // in their broth (often blended), never the table's bouillon cube.
+  { names: ['caldo de carne', 'caldinho de carne', 'caldo de carne batido', 'caldo de musculo'], parts: [[371, 40], [91, 50], [109, 20], [107, 10], ['agua', 180]], liquid: true },
+  // "caldo de legumes batido", "caldinho de legumes": the vegetables (potato, carrot, chayote, pumpkin) cooked
+  // in water with a drizzle of olive oil, had by the cup or ladle, blended or not.
+  { names: ['caldo de legumes', 'caldinho de legumes', 'caldo de legumes batido', 'caldinho de legumes batido', 'caldo de legume'], parts: [[91, 60], [109, 30], [112, 30], [64, 20], [260, 2], ['agua', 158]], liquid: true },
+  // "caldo de feijao coado", "feijão coado": the beans pressed through a sieve, half the cooked beans and half
+  // their thin broth, lighter than the beans themselves.
+  { names: ['caldo de feijao coado', 'feijao coado', 'caldinho de feijao coado', 'caldo coado de feijao'], parts: [[561, 70], ['agua', 70]], liquid: true },
   { names: ['caldo de peixe', 'caldo de piranha'], parts: [[294, 100], [91, 40], [157, 20], [107, 10], [272, 5], ['agua', 125]], liquid: true },
   { names: ['sopa de carne', 'sopa de legumes com carne'], parts: [[546, 150], [328, 50], [91, 50], ['agua', 50]], liquid: true },
   { names: ['sopa de frango com legumes', 'sopa de galinha com legumes'], parts: [[546, 150], [404, 50], [91, 50], ['agua', 50]], liquid: true },

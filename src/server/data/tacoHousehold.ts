@@ -292,6 +292,7 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   313: ['pintado', 'pintado grelhado', 'surubim'],
   323: ['apresuntado'],
   // The bouillon cube; a "caldo de galinha" said alone is the soup.
+  324: ['caldo de carne em tablete', 'tablete de caldo de carne', 'caldo de carne tablete'],
   325: ['caldo de galinha em tablete', 'tablete de caldo de galinha'],
   326: ['carne moida', 'guisado', 'picadinho de carne moida'],
   328: ['carne de panela', 'carne cozida', 'acem', 'picadinho', 'carne ensopada'],

@@ -212,8 +212,8 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['twoHundredFortyFirst', 'twoHundredFortyThird'],
   ['twoHundredFortyFourth', 'twoHundredFortySixth'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = ['twoHundredFortyFirst', 'twoHundredFortySecond', 'twoHundredFortyThird', 'twoHundredFortyFourth', 'twoHundredFortyFifth', 'twoHundredFortySixth']
+/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
+const unseen: readonly WeighingKey[] = []
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

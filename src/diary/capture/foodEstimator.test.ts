@@ -141,9 +141,9 @@ const twoHundredThirtySecondToTwoHundredThirtyFourthSets = [weighings.twoHundred
 const twoHundredThirtyFifthToTwoHundredThirtySeventhSets = [weighings.twoHundredThirtyFifth, weighings.twoHundredThirtySixth, weighings.twoHundredThirtySeventh]
 /** The two hundred and thirty-eighth to two hundred and fortieth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredThirtyEighthToTwoHundredFortiethSets = [weighings.twoHundredThirtyEighth, weighings.twoHundredThirtyNinth, weighings.twoHundredFortieth]
-/** The two hundred and forty-first to two hundred and forty-third fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and forty-first to two hundred and forty-third fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFortyFirstToTwoHundredFortyThirdSets = [weighings.twoHundredFortyFirst, weighings.twoHundredFortySecond, weighings.twoHundredFortyThird]
-/** The two hundred and forty-fourth to two hundred and forty-sixth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and forty-fourth to two hundred and forty-sixth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFortyFourthToTwoHundredFortySixthSets = [weighings.twoHundredFortyFourth, weighings.twoHundredFortyFifth, weighings.twoHundredFortySixth]
 
 describe('local meal-text estimator', () => {
@@ -1139,22 +1139,22 @@ describe('local meal-text estimator', () => {
     ['two hundred and fortieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortieth), 94, 0.914, 0.103, 0],
     ['two hundred and thirty-eighth to two hundred and fortieth fresh sets pooled, by their writers, tuned on', twoHundredThirtyEighthToTwoHundredFortiethSets.flatMap((writers) => writers[0]), 274, 0.908, 0.104, 2],
     ['two hundred and thirty-eighth to two hundred and fortieth fresh sets pooled, by their consensus, tuned on', twoHundredThirtyEighthToTwoHundredFortiethSets.flatMap((writers) => consensusCases(writers)), 274, 0.897, 0.092, 1],
-    ['two hundred and forty-first fresh set, by its writer, first measured unseen', weighings.twoHundredFortyFirst[0], 94, 0.787, 0.336, 12],
-    ['two hundred and forty-first fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortyFirst), 94, 0.787, 0.319, 12],
-    ['two hundred and forty-second fresh set, by its writer, first measured unseen', weighings.twoHundredFortySecond[0], 90, 0.944, 1.493, 23],
-    ['two hundred and forty-second fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortySecond), 90, 0.944, 1.456, 21],
-    ['two hundred and forty-third fresh set, by its writer, first measured unseen', weighings.twoHundredFortyThird[0], 91, 0.857, 0.214, 4],
-    ['two hundred and forty-third fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortyThird), 91, 0.846, 0.206, 4],
-    ['two hundred and forty-first to two hundred and forty-third fresh sets pooled, by their writers, first measured unseen', twoHundredFortyFirstToTwoHundredFortyThirdSets.flatMap((writers) => writers[0]), 275, 0.861, 0.674, 39],
-    ['two hundred and forty-first to two hundred and forty-third fresh sets pooled, by their consensus, first measured unseen', twoHundredFortyFirstToTwoHundredFortyThirdSets.flatMap((writers) => consensusCases(writers)), 275, 0.858, 0.654, 37],
-    ['two hundred and forty-fourth fresh set, by its writer, first measured unseen', weighings.twoHundredFortyFourth[0], 93, 0.881, 0.196, 6],
-    ['two hundred and forty-fourth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortyFourth), 93, 0.881, 0.18, 5],
-    ['two hundred and forty-fifth fresh set, by its writer, first measured unseen', weighings.twoHundredFortyFifth[0], 90, 0.877, 0.584, 20],
-    ['two hundred and forty-fifth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortyFifth), 90, 0.877, 0.696, 21],
-    ['two hundred and forty-sixth fresh set, by its writer, first measured unseen', weighings.twoHundredFortySixth[0], 90, 0.9, 0.431, 7],
-    ['two hundred and forty-sixth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortySixth), 90, 0.9, 0.412, 7],
-    ['two hundred and forty-fourth to two hundred and forty-sixth fresh sets pooled, by their writers, first measured unseen', twoHundredFortyFourthToTwoHundredFortySixthSets.flatMap((writers) => writers[0]), 273, 0.886, 0.402, 33],
-    ['two hundred and forty-fourth to two hundred and forty-sixth fresh sets pooled, by their consensus, first measured unseen', twoHundredFortyFourthToTwoHundredFortySixthSets.flatMap((writers) => consensusCases(writers)), 273, 0.886, 0.427, 33],
+    ['two hundred and forty-first fresh set, by its writer, tuned on', weighings.twoHundredFortyFirst[0], 94, 0.808, 0.258, 7],
+    ['two hundred and forty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortyFirst), 94, 0.808, 0.247, 7],
+    ['two hundred and forty-second fresh set, by its writer, tuned on', weighings.twoHundredFortySecond[0], 90, 0.966, 0.674, 15],
+    ['two hundred and forty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortySecond), 90, 0.966, 0.593, 14],
+    ['two hundred and forty-third fresh set, by its writer, tuned on', weighings.twoHundredFortyThird[0], 91, 0.912, 0.111, 0],
+    ['two hundred and forty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortyThird), 91, 0.901, 0.102, 0],
+    ['two hundred and forty-first to two hundred and forty-third fresh sets pooled, by their writers, tuned on', twoHundredFortyFirstToTwoHundredFortyThirdSets.flatMap((writers) => writers[0]), 275, 0.894, 0.345, 22],
+    ['two hundred and forty-first to two hundred and forty-third fresh sets pooled, by their consensus, tuned on', twoHundredFortyFirstToTwoHundredFortyThirdSets.flatMap((writers) => consensusCases(writers)), 275, 0.89, 0.312, 21],
+    ['two hundred and forty-fourth fresh set, by its writer, tuned on', weighings.twoHundredFortyFourth[0], 93, 0.924, 0.121, 2],
+    ['two hundred and forty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortyFourth), 93, 0.924, 0.099, 1],
+    ['two hundred and forty-fifth fresh set, by its writer, tuned on', weighings.twoHundredFortyFifth[0], 90, 0.922, 0.22, 3],
+    ['two hundred and forty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortyFifth), 90, 0.922, 0.239, 4],
+    ['two hundred and forty-sixth fresh set, by its writer, tuned on', weighings.twoHundredFortySixth[0], 90, 0.944, 0.184, 2],
+    ['two hundred and forty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortySixth), 90, 0.944, 0.168, 2],
+    ['two hundred and forty-fourth to two hundred and forty-sixth fresh sets pooled, by their writers, tuned on', twoHundredFortyFourthToTwoHundredFortySixthSets.flatMap((writers) => writers[0]), 273, 0.93, 0.174, 7],
+    ['two hundred and forty-fourth to two hundred and forty-sixth fresh sets pooled, by their consensus, tuned on', twoHundredFortyFourthToTwoHundredFortySixthSets.flatMap((writers) => consensusCases(writers)), 273, 0.93, 0.168, 7],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

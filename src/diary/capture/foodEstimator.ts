@@ -10125,7 +10125,7 @@ function containerGrams(count: string | undefined, half: string | undefined, num
     const fraction = /^(\d)\/(\d)$/.exec(said)
     return fraction && Number(fraction[2]) > 0 && Number(fraction[1]) <= Number(fraction[2]) ? (product * Number(fraction[1])) / Number(fraction[2]) : product
   }, 1)
-  const many = count ? (numberWords[foldAccents(count).toLowerCase()] ?? Number(count)) : 1
+  const many = count ? correctedCount(count) : 1
   return Math.round(grams * share * many)
 }
 

@@ -10277,4 +10277,24 @@ describe('reads small portions by the spoon, the little cup and the ramekin', ()
   ] as const)('reads the small portion "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+  it.each([
+    // A small piece of a meat is a bite of it, of a steak or of the grill's slice; a piece or a large one stays.
+    ['um pedacinho de peito de frango grelhado', [['Peito de frango grelhado', '15 g']]],
+    ['uns 3 pedacinhos de alcatra do churrasco', [['Alcatra do churrasco', '45 g']]],
+    ['2 pedacinhos de carne assada', [['Carne assada', '30 g']]],
+    ['1 pedaço de frango assado', [['Frango assado', '120 g']]],
+    ['costela 1 pedaço grande', [['Costela', '180 g']]],
+    ['pedacinho de rapadura', [['Rapadura', '20 g']]],
+    // Small plates counted after the food are two thirds of each serving; plates, and a soup's, stay.
+    ['estrogonofe, 2 pratinhos', [['Estrogonofe', '266,7 g']]],
+    ['nhoque ao sugo, 3 pratinhos', [['Nhoque ao sugo', '500 g']]],
+    ['macarronada, dois pratos cheios', [['Macarronada', '520 g']]],
+    ['sopa, 2 pratinhos', [['Sopa', '600 ml']]],
+    // The small plastic cup of the thermos holds as little of a milky coffee as of a black one; a glass stays.
+    ['2 copinhos de pingado', [['Pingado', '160 ml']]],
+    ['um copinho de cafe com leite e um pao de queijo', [['Cafe com leite', '80 ml'], ['Pao de queijo', '40 g']]],
+    ['1 copo de cafe com leite', [['Cafe com leite', '250 ml']]],
+  ] as const)('reads the small piece, the small plate or the little cup "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

@@ -588,7 +588,8 @@ const knownFoods: readonly [readonly string[], Food][] = [
   [['smoothie verde'], drink(mix([taco(115), 10], [taco(222), 25], [taco(182), 20], [water, 45]), 400, { wholeSegment: true, blend: true })],
   [['cafe', 'cafe preto', 'cafe sem acucar', 'cafe de bule', 'cafe do bule', 'nescafe', 'cafe soluvel'], drink(taco(471), 100, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
   [['cafezinho', 'cafezim', 'cafezinho sem acucar', 'cafezinho preto'], drink(taco(471), 50, { measures: { xicara: 100, copinho: PLASTIC_COFFEE_CUP } })],
-  [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200 } })],
+  // "um copinho de café com leite": the same small plastic cup of the thermos, filled with the milky coffee.
+  [['cafe com leite', 'pingado', 'cafe pingado', 'leite com cafe'], drink(mix([taco(471), 1], [wholeMilk, 1]), 200, { measures: { xicara: 200, copinho: PLASTIC_COFFEE_CUP } })],
   [['leite', 'leite integral'], drink(wholeMilk, 200)],
   [['leite desnatado', 'leite desnatado uht'], drink(skimmedMilk, 200)],
   [['leite semidesnatado', 'leite semi desnatado'], drink(semiSkimmedMilk, 200)],
@@ -2374,6 +2375,8 @@ const PIZZA_RIM = 25
 const BITE = 30
 /** What a small piece ("pedacinho") weighs beside a piece, as a small handful beside a handful. */
 const SMALL_PIECE = 2 / 3
+/** Grams of a small piece cut from a meat ("um pedacinho de picanha"), a bite of it. */
+const MEAT_BIT = 15
 /** The share of a bunch of fruit a cachinho holds. */
 const SMALL_BUNCH = 1 / 2
 /** What a measure heaped with a solid food holds beside a level one. */
@@ -2724,7 +2727,13 @@ function servedGramsOf(f: Food, amount: Amount): number {
   // is its whole fillet or steak; "pirarucu frito 3 pedaços" are pieces cut from it, the general piece each.
   // "costela de chão 1 pedaço grande": a large one is half as much again, as a large slice is; a pedacinho
   // two thirds of one.
-  if (amount.measure === 'pedaco' && !f.measures?.pedaco && f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2]) && groupOf(f) !== fishGroup) return (count ?? 1) * f.unit * (amount.size ?? 1) * (amount.small ? SMALL_PIECE : 1)
+  // "3 pedacinhos do bife", "um pedacinho de frango grelhado", "2 pedacinhos de picanha": a small piece of a
+  // meat is a bite cut from it, never two thirds of the whole steak or of the slice the grill serves. A rib or
+  // a chop is cut by its bone, a small piece of it a smaller bone piece ("um pedacinho de costela").
+  const meatCut = f.tacoId !== undefined && plateSideGroups.has(tacoById.get(f.tacoId)![2]) && groupOf(f) !== fishGroup
+  const boneCut = f.tacoId !== undefined && /, (?:costela|bisteca),/.test(tacoById.get(f.tacoId)![1])
+  if (amount.measure === 'pedaco' && amount.small && meatCut && !boneCut) return (count ?? 1) * Math.min((f.measures?.pedaco ?? f.unit) * SMALL_PIECE, MEAT_BIT)
+  if (amount.measure === 'pedaco' && !f.measures?.pedaco && meatCut) return (count ?? 1) * f.unit * (amount.size ?? 1) * (amount.small ? SMALL_PIECE : 1)
   // "uma pontinha de rapadura", "de pudim": of a sweet cut in pieces or slices, a third of its piece; of a
   // spread or sugar, the tip of a spoon.
   if (amount.measure === 'pontinha' && !f.measures?.pontinha) {
@@ -9401,7 +9410,7 @@ const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => str
   // was said before, counted after it ("mingau, 1 prato fundo" is the amount of that one serving; "1,5 prato de
   // arroz" is a plate and a half, its comma a decimal one).
   [new RegExp(String.raw`(?<!\d)\s*,\s*(?:(?:foi|foram|comi|comemos|tomei)\s+)?([2-9]|dois|duas|tr[eê]s)\s+(?:prat(?:o|inho)s?|marmit(?:a|ex)s?|quentinhas?)((?:\s+(?:bem\s+)?(?:servidos?|cheios?|fundos?|caprichados?))*)(?:\s+de\s+(?=\p{L}+\s*(?:[,;\n]|$)))?(?=\p{L}+\s*(?:[,;\n]|$)|\s*(?:[,;\n]|$))`, 'giu'),
-    (_said: string, count: string, size: string) => `, ${TIMES} ${count}${/fund/iu.test(size) ? ' fundo' : /\p{L}/u.test(size) ? ' cheio' : ''} `],
+    (said: string, count: string, size: string) => `, ${TIMES} ${count}${/fund/iu.test(size) ? ' fundo' : /\p{L}/u.test(size) ? ' cheio' : /pratinho/iu.test(said) ? ' pequeno' : ''} `],
   // "na vdd foram 2 lata", "ops 2 ovos", "3, ops 5", "não pera 3", "corrigindo, 3 ovos": the count said last
   // is the one that holds.
   [new RegExp(String.raw`${SAID_AFTER}(?:(?:na\s+(?:vdd|verdade)|ops|opa|corrigindo|n[aã]o\s+(?:p[eê]ra|espera))(?!\p{L})[\s,]*)+(?:(?:foram|foi|eram|era|comi|tomei)(?!\p{L})\s*)?`, 'giu'), `, ${SET_RIGHT} `],
@@ -9497,7 +9506,7 @@ function saidAgainOf(segment: string): SaidAgain | null {
     .trim()
   // "sardinha frita 3, opa 4 e farinha": the count set right, then the next food; "dois pratos de sopa": the
   // plates' count, then their food.
-  const [count, after] = how === 'times' ? [rest.replace(/\s+(?:de\s+)?(?!(?:cheio|fundo)$)\p{L}+$/u, ''), /\s(?:de\s+)?(\p{L}+)$/u.exec(rest.replace(/^\S+\s+(?:cheio|fundo)(?!\p{L})/u, ''))?.[1] ?? ''] : /^(\S+)\s+e\s+(.+)$/u.exec(rest)?.slice(1) ?? [rest, '']
+  const [count, after] = how === 'times' ? [rest.replace(/\s+(?:de\s+)?(?!(?:cheio|fundo|pequeno)$)\p{L}+$/u, ''), /\s(?:de\s+)?(\p{L}+)$/u.exec(rest.replace(/^\S+\s+(?:cheio|fundo|pequeno)(?!\p{L})/u, ''))?.[1] ?? ''] : /^(\S+)\s+e\s+(.+)$/u.exec(rest)?.slice(1) ?? [rest, '']
   return countSaid(count) !== null || how === 'times' ? { how, rest: count, after: after ?? '' } : { how, rest, after: '' }
 }
 
@@ -9573,8 +9582,9 @@ function readingsOf(segments: readonly string[], read: (segment: string) => Segm
     if (again.how === 'times') {
       // "dois pratos fundo de sopa": so many plates of the food named, or of all said before; deep or full, each
       // holds more of a solid food than a plate (a broth is read by its soup plate already).
+      // "carbonara, 2 pratinho": the small plate of a rodízio or a side plate holds two thirds of each serving.
       const of = again.after ? read(again.after).items : []
-      const each = (item: AiFoodItem) => (item.quantity.endsWith(' ml') ? 1 : size === 'fundo' ? DEEP_PLATE : size === 'cheio' ? HEAPED : 1)
+      const each = (item: AiFoodItem) => (item.quantity.endsWith(' ml') ? 1 : size === 'fundo' ? DEEP_PLATE : size === 'cheio' ? HEAPED : size === 'pequeno' ? SMALL_PLATE_SHARE : 1)
       for (const r of readings) r.items = r.items.map((item) => (of.length === 0 || of.some((food) => sameFoodAs(food, item)) ? scaledItem(item, (count ?? 1) * each(item)) : item))
       continue
     }

@@ -10297,4 +10297,20 @@ describe('reads small portions by the spoon, the little cup and the ramekin', ()
   ] as const)('reads the small piece, the small plate or the little cup "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // Those who had the meal said first, the foods listed, then said all shared: each food is the eater's share.
+    ['eu e minha esposa: uma pizza grande e uma coca de 2 litros, rachamos tudo', [['Pizza grande', '500 g'], ['Coca', '1.000 ml']]],
+    ['eu e 3 amigos: 2 pizzas grandes e uma coca 2l, dividimos por igual', [['Pizzas grandes', '500 g'], ['Coca', '500 ml']]],
+    // How many were at the table, said after the foods: those before it shared, the one said after it one's own.
+    ['uma porção de mandioca frita e uma de linguiça, éramos 3, e um suco de laranja só pra mim', [['Mandioca frita', '150 g'], ['Linguiça', '150 g'], ['Suco de laranja', '250 ml']]],
+    ['pizza grande e coca 2 litros, eramos 4', [['Pizza grande', '250 g'], ['Coca', '500 ml']]],
+    // The list said shared by the verb after the foods, with a bar's porção carried to the food after "uma de".
+    ['eu e mais 2 amigas: uma porção de fritas e uma de calabresa acebolada, rachamos', [['Fritas', '150 g'], ['Calabresa acebolada', '150 g']]],
+    // A meal had with someone, never said shared, and one's own count said at the table stay one's own.
+    ['eu e minha mae almoçamos arroz feijao e bife', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '120 g']]],
+    ['eramos 4 no churrasco, comi 2 espetos de carne', [['Espetos de carne', '160 g']]],
+  ] as const)('reads the shared meal "%s" as the eater\'s share of its foods', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

@@ -7431,6 +7431,11 @@ function segmentsOf(text: string): string[] {
   // "(ela) dividiu um saco de pipoca com a irmã": a share told of someone else's meal, by the third person of
   // the verb, is read as one's own share.
   const shared = text.replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?dividiu(?!\p{L})/giu, 'dividi').replace(/(?<!\p{L})(?:(?:ele|ela)\s+)?rachou(?!\p{L})/giu, 'rachei')
+    // "eu e dois amigos: um pacote de amendoim e 6 latas, tudo dividido igual", "eu e mais 3 amigos pedimos uma
+    // porção de fritas e uma de calabresa, dividimos por igual", "eu e minha irmã: uma pizza e uma coca, rachamos
+    // tudo": the foods listed after those who had them, then said all shared, are each the eater's share among
+    // them all, counting the eater; one said as the eater's own ("uma coca só pra mim") stays whole.
+    .replace(sharedByAllSaid, sharedByAllOf)
     // "prato da festa, um pouco de cada: arroz, vatapá e farofa", "pratinho, pouquinho de cada: ...": the plate
     // said before the little of each is the plate those foods were on, no food, and the little is of each food
     // of the list after the colon (read before the colon is taken for a heading).
@@ -7664,6 +7669,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})((?!(?:drinks?|drinques?|coquetel|bebida)\s*\()\p{L}[\p{L} -]*?)\s*\(\s*(?:vodka|cacha[cç]a|pinga|gin|whisky|u[ií]sque|rum|tequila|sak[eê]|saqu[eê])\s+(?:com|c\/?|e)\s+[^()\n]*\)/giu, '$1')
     // "balde com 6 long neck": the bucket the bar brings is the bottles counted in it, no food of its own.
     .replace(/(?<!\p{L})(?:(?:um|o)\s+)?balde\s+(?:com|de|c\/?)\s+(?=(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|oito|dez|doze)\s)/giu, '')
+    // "porção de torresmo e uma de calabresa, éramos 5, e uma 600 só pra mim": the foods said before how many
+    // were at the table are each shared among them; what is said after it is the eater's own.
+    .replace(sharedByThoseThere, (said: string, list: string, among: string, _at: number, whole: string) => sharedListOf(said, list, `entre ${readNumber(foldAccents(among).toLowerCase())}`, whole))
     // "eu e meu primo rachamos uma de 600 e uma porção", "eu e minha esposa tomamos uma garrafa de vinho", "eu
     // e mais dois bebemos um litrão": what the eater had with the others named, said by the verb in the plural,
     // is shared among them, each food counted after "e" as well.
@@ -8550,6 +8558,45 @@ const sharedByVerb = /^(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(.+?)\s+
  * "dividi c minha mãe tomei metade" says the half so shared.
  */
 const sharedAlone = /^((?:eu\s+)?(?:dividi|dividimos|rachei|rachamos))\s+((?:com|c\/|c|entre)\s.*)$/iu
+
+/** A count of people, said in digits or in words. */
+const PEOPLE = String.raw`(?:[2-9]|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito)`
+/** Those the eater had a meal with: "eu e dois amigos", "eu e mais 3", "eu e minha irmã". */
+const WITH_WHOM = String.raw`eu\s+e\s+(?:(?:mais\s+)?(${PEOPLE}|um|uma)(?:\s+(?:amig[oa]s?|colegas?|pessoas|primos?|primas?|irm[aã]os?|irm[aã]s|parceir[oa]s?|brothers?))?|((?:meu|minha)\s+\p{L}+))`
+/** All of it said shared alike: "tudo dividido igual", "dividimos por igual", "rachamos tudo", "cada um comeu igual". */
+const ALL_SHARED = String.raw`(?:(?:e\s+)?(?:tudo\s+)?(?:dividid[oa]s?|rachad[oa]s?)(?:\s+(?:por\s+)?igual)?(?:\s+entre\s+(?:n[oó]s|a\s+gente|todos))?|(?:e\s+)?(?:dividimos|rachamos)(?:\s+tudo)?(?:\s+(?:por\s+)?igual|\s+entre\s+(?:n[oó]s|a\s+gente|todos))?|cada\s+um\s+comeu\s+igual)`
+/** Those the eater had a meal with, said first, the foods listed, then said all shared. */
+const sharedByAllSaid = new RegExp(String.raw`(?<=^|[;:\n])\s*${WITH_WHOM}\s*(?:[:,]\s*|\s+)(?:(?:pedimos|comemos|compramos|tomamos|bebemos|rachamos|dividimos)\s+)?([^;:\n]+?)\s*(?:,\s*|\s+)${ALL_SHARED}\s*(?=[;.\n]|$)`, 'giu')
+/** The foods said before how many were at the table: "porção de torresmo, éramos 5". */
+const sharedByThoseThere = new RegExp(String.raw`(?<=^|[;:\n])\s*([^;:\n]*?\p{L}[^;:\n]*?)\s*,\s*(?:n[oó]s\s+)?(?:[eé]ramos|est[aá]vamos\s+em|a\s+gente\s+era)\s+(${PEOPLE})(?:\s+pessoas)?(?=\s*(?:[,;\n]|$))`, 'giu')
+/** The eater's own count said of a share ("fiquei com 2 fatias", "comi 3 pedaços"): the share is already read. */
+const ownCountSaid = /(?<!\p{L})(?:fiquei\s+com|comi|peguei|cada\s+um\s+(?:tomou|comeu|bebeu|pegou))\s+(?:[oa]s\s+)?(?:minhas?\s+|meus?\s+)?(?:uns\s+|umas\s+|s[oó]\s+)?(?:\d+|uma?|dois|duas|tr[eê]s|quatro|metade|meia|meio)(?!\p{L})/iu
+/** A food said as the eater's own, not shared: "só pra mim", "a minha", "cada um tomou 2". */
+const ownFoodSaid = /(?<!\p{L})(?:s[oó]\s+(?:pra|para)\s+mim|(?:a|o)\s+(?:minha|meu)(?!\s+\p{L})|(?:pra|para)\s+mim\s+s[oó]|cada\s+um|cada)(?!\p{L})/iu
+
+/**
+ * The foods of a list, each said shared among those named ("entre 3", "com minha irmã"), a porção carried to
+ * the food counted after it by "uma de" ("uma porção de fritas e uma de calabresa"); a food said as the
+ * eater's own stays as said. All of it stays as said if the eater's own count is said anywhere in the text.
+ */
+function sharedListOf(said: string, list: string, among: string, whole: string): string {
+  if (ownCountSaid.test(whole)) return said
+  const foods = list.trim().split(/\s*,\s*|\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|quatro|cinco|seis|\d+|meio|meia)\s|(?:por[cç][aã]o|pacote)\s)/iu).filter((food) => /\p{L}/u.test(food))
+  if (foods.length === 0) return said
+  let porcao = false
+  const shared = foods.map((food) => {
+    const carried = porcao ? food.replace(/^(uma|duas|\d+)\s+de\s+(?=\p{L})/iu, (_: string, count: string) => `${count} ${/^(?:uma|1)$/iu.test(count) ? 'porção' : 'porções'} de `) : food
+    porcao = /(?<!\p{L})por[cç](?:[aã]o|[oõ]es)(?!\p{L})/iu.test(carried)
+    return ownFoodSaid.test(carried) ? ` ${carried}` : ` dividi ${carried} ${among}`
+  })
+  return shared.join(',')
+}
+
+/** The foods listed after those who had them, then said all shared, each as its share among them. */
+function sharedByAllOf(said: string, count: string | undefined, whom: string | undefined, list: string, _at: number, whole: string): string {
+  const among = whom ? `com ${whom}` : `entre ${readNumber(foldAccents(count!).toLowerCase()) + 1}`
+  return sharedListOf(said, list, among, whole)
+}
 
 /** The segment said shared by the verb, as the share of it one of them had; null if it says no share. */
 function sharedByVerbOf(segment: string): string | null {

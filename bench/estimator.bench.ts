@@ -211,9 +211,11 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['twoHundredThirtyEighth', 'twoHundredFortieth'],
   ['twoHundredFortyFirst', 'twoHundredFortyThird'],
   ['twoHundredFortyFourth', 'twoHundredFortySixth'],
+  ['twoHundredFortySeventh', 'twoHundredFortyNinth'],
+  ['twoHundredFiftieth', 'twoHundredFiftySecond'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
-const unseen: readonly WeighingKey[] = []
+/** The sets the estimator was never adjusted to: their misses are not listed. */
+const unseen: readonly WeighingKey[] = ['twoHundredFortySeventh', 'twoHundredFortyEighth', 'twoHundredFortyNinth', 'twoHundredFiftieth', 'twoHundredFiftyFirst', 'twoHundredFiftySecond']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

@@ -145,6 +145,10 @@ const twoHundredThirtyEighthToTwoHundredFortiethSets = [weighings.twoHundredThir
 const twoHundredFortyFirstToTwoHundredFortyThirdSets = [weighings.twoHundredFortyFirst, weighings.twoHundredFortySecond, weighings.twoHundredFortyThird]
 /** The two hundred and forty-fourth to two hundred and forty-sixth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFortyFourthToTwoHundredFortySixthSets = [weighings.twoHundredFortyFourth, weighings.twoHundredFortyFifth, weighings.twoHundredFortySixth]
+/** The two hundred and forty-seventh to two hundred and forty-ninth fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredFortySeventhToTwoHundredFortyNinthSets = [weighings.twoHundredFortySeventh, weighings.twoHundredFortyEighth, weighings.twoHundredFortyNinth]
+/** The two hundred and fiftieth to two hundred and fifty-second fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredFiftiethToTwoHundredFiftySecondSets = [weighings.twoHundredFiftieth, weighings.twoHundredFiftyFirst, weighings.twoHundredFiftySecond]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -1155,6 +1159,22 @@ describe('local meal-text estimator', () => {
     ['two hundred and forty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortySixth), 90, 0.944, 0.168, 2],
     ['two hundred and forty-fourth to two hundred and forty-sixth fresh sets pooled, by their writers, tuned on', twoHundredFortyFourthToTwoHundredFortySixthSets.flatMap((writers) => writers[0]), 273, 0.93, 0.174, 7],
     ['two hundred and forty-fourth to two hundred and forty-sixth fresh sets pooled, by their consensus, tuned on', twoHundredFortyFourthToTwoHundredFortySixthSets.flatMap((writers) => consensusCases(writers)), 273, 0.93, 0.168, 7],
+    ['two hundred and forty-seventh fresh set, by its writer, first measured unseen', weighings.twoHundredFortySeventh[0], 92, 0.782, 2.145, 46],
+    ['two hundred and forty-seventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortySeventh), 92, 0.771, 2.117, 47],
+    ['two hundred and forty-eighth fresh set, by its writer, first measured unseen', weighings.twoHundredFortyEighth[0], 90, 0.911, 0.268, 4],
+    ['two hundred and forty-eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortyEighth), 90, 0.9, 0.255, 4],
+    ['two hundred and forty-ninth fresh set, by its writer, first measured unseen', weighings.twoHundredFortyNinth[0], 90, 0.833, 0.211, 3],
+    ['two hundred and forty-ninth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortyNinth), 90, 0.822, 0.19, 2],
+    ['two hundred and forty-seventh to two hundred and forty-ninth fresh sets pooled, by their writers, first measured unseen', twoHundredFortySeventhToTwoHundredFortyNinthSets.flatMap((writers) => writers[0]), 272, 0.841, 0.884, 53],
+    ['two hundred and forty-seventh to two hundred and forty-ninth fresh sets pooled, by their consensus, first measured unseen', twoHundredFortySeventhToTwoHundredFortyNinthSets.flatMap((writers) => consensusCases(writers)), 272, 0.83, 0.863, 53],
+    ['two hundred and fiftieth fresh set, by its writer, first measured unseen', weighings.twoHundredFiftieth[0], 92, 0.869, 0.214, 3],
+    ['two hundred and fiftieth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftieth), 92, 0.869, 0.218, 5],
+    ['two hundred and fifty-first fresh set, by its writer, first measured unseen', weighings.twoHundredFiftyFirst[0], 90, 0.833, 0.169, 2],
+    ['two hundred and fifty-first fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftyFirst), 90, 0.8, 0.181, 3],
+    ['two hundred and fifty-second fresh set, by its writer, first measured unseen', weighings.twoHundredFiftySecond[0], 93, 0.892, 0.141, 5],
+    ['two hundred and fifty-second fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftySecond), 93, 0.903, 0.141, 4],
+    ['two hundred and fiftieth to two hundred and fifty-second fresh sets pooled, by their writers, first measured unseen', twoHundredFiftiethToTwoHundredFiftySecondSets.flatMap((writers) => writers[0]), 275, 0.865, 0.175, 10],
+    ['two hundred and fiftieth to two hundred and fifty-second fresh sets pooled, by their consensus, first measured unseen', twoHundredFiftiethToTwoHundredFiftySecondSets.flatMap((writers) => consensusCases(writers)), 275, 0.858, 0.18, 12],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

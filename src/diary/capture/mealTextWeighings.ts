@@ -707,6 +707,24 @@ import { fresh245cMealTextCases } from './mealTextFresh245c'
 import { fresh246MealTextCases } from './mealTextFresh246'
 import { fresh246bMealTextCases } from './mealTextFresh246b'
 import { fresh246cMealTextCases } from './mealTextFresh246c'
+import { fresh247MealTextCases } from './mealTextFresh247'
+import { fresh247bMealTextCases } from './mealTextFresh247b'
+import { fresh247cMealTextCases } from './mealTextFresh247c'
+import { fresh248MealTextCases } from './mealTextFresh248'
+import { fresh248bMealTextCases } from './mealTextFresh248b'
+import { fresh248cMealTextCases } from './mealTextFresh248c'
+import { fresh249MealTextCases } from './mealTextFresh249'
+import { fresh249bMealTextCases } from './mealTextFresh249b'
+import { fresh249cMealTextCases } from './mealTextFresh249c'
+import { fresh250MealTextCases } from './mealTextFresh250'
+import { fresh250bMealTextCases } from './mealTextFresh250b'
+import { fresh250cMealTextCases } from './mealTextFresh250c'
+import { fresh251MealTextCases } from './mealTextFresh251'
+import { fresh251bMealTextCases } from './mealTextFresh251b'
+import { fresh251cMealTextCases } from './mealTextFresh251c'
+import { fresh252MealTextCases } from './mealTextFresh252'
+import { fresh252bMealTextCases } from './mealTextFresh252b'
+import { fresh252cMealTextCases } from './mealTextFresh252c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -946,4 +964,10 @@ export const weighings = {
   twoHundredFortyFourth: [fresh244MealTextCases, fresh244bMealTextCases, fresh244cMealTextCases],
   twoHundredFortyFifth: [fresh245MealTextCases, fresh245bMealTextCases, fresh245cMealTextCases],
   twoHundredFortySixth: [fresh246MealTextCases, fresh246bMealTextCases, fresh246cMealTextCases],
+  twoHundredFortySeventh: [fresh247MealTextCases, fresh247bMealTextCases, fresh247cMealTextCases],
+  twoHundredFortyEighth: [fresh248MealTextCases, fresh248bMealTextCases, fresh248cMealTextCases],
+  twoHundredFortyNinth: [fresh249MealTextCases, fresh249bMealTextCases, fresh249cMealTextCases],
+  twoHundredFiftieth: [fresh250MealTextCases, fresh250bMealTextCases, fresh250cMealTextCases],
+  twoHundredFiftyFirst: [fresh251MealTextCases, fresh251bMealTextCases, fresh251cMealTextCases],
+  twoHundredFiftySecond: [fresh252MealTextCases, fresh252bMealTextCases, fresh252cMealTextCases],
 } as const satisfies Record<string, Weighings>

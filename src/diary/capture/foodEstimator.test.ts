@@ -10333,4 +10333,50 @@ describe('reads small portions by the spoon, the little cup and the ramekin', ()
   ] as const)('reads the shared meal "%s" as the eater\'s share of its foods', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // The foods told first, then each by its first word with its amount: those amounts of the foods told.
+    ['frango grelhado com batata doce, 120g de frango e 150g de batata', [['Frango grelhado', '120 g'], ['Batata doce', '150 g']]],
+    ['arroz e feijao carioca, 3 colheres de arroz e 2 conchas de feijao', [['Arroz', '75 g'], ['Feijao', '280 g']]],
+    ['pure com frango desfiado: 4 colheres de pure e 100g de frango', [['Pure', '120 g'], ['Frango', '100 g']]],
+    // A food of the closing list never told before, or one food said again alone, stays a helping of its own.
+    ['arroz e feijao, 3 colheres de farofa e 1 concha de feijao', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Farofa', '45 g'], ['Feijao', '140 g']]],
+    ['arroz e feijão, 3 colheres de feijão', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Feijão', '60 g']]],
+    // The food said again with how much of it there was.
+    ['bife e arroz, o bife era 2 pedaços', [['Bife', '200 g'], ['Arroz', '150 g']]],
+    ['tilapia frita e salada, a tilapia era 1 file', [['File de tilapia frita', '120 g'], ['Salada', '50 g']]],
+    // The cuts eaten of a chicken made by another, or said in brackets after it.
+    ['a vó fez frango frito, comi 2 coxas', [['Coxas de frango frito', '180 g']]],
+    ['frango grelhado (1 peito) e arroz', [['Peito de frango grelhado', '120 g'], ['Arroz', '150 g']]],
+    ['frango assado, comi uma coxinha', [['Frango assado', '150 g'], ['Coxinha', '80 g']]],
+    // What one who cooked or served a dish put on the plate, or was eaten of it, by its name or what it is made from.
+    ['a sogra fez lasanha, comi 2 pedaços de lasanha', [['Lasanha', '500 g']]],
+    ['a tia fez galinhada, comi 2 conchas de galinha', [['Galinhada', '280 g']]],
+    ['frango com quiabo, minha vo serviu 2 pedaços de frango', [['Frango com quiabo', '300 g']]],
+    ['minha mae fez bolo, comi 2 fatias de pizza', [['Bolo', '70 g'], ['Pizza', '250 g']]],
+    // Who pressed a food on the eater, said as why, names no food.
+    ['bolo de chocolate, 3 fatias pq minha mae insistiu', [['Bolo de chocolate', '210 g']]],
+    ['pudim da vo, 2 fatias pq tava bom', [['Pudim da vo', '200 g']]],
+    // What the host sent home with the eater was not eaten.
+    ['lasanha da vo e me deu pra levar pra casa', [['Lasanha', '250 g']]],
+    ['bolo de milho, comi 2 fatias e ainda mandou levar um pouco', [['Bolo de milho', '140 g']]],
+    // The filling of a dish said stuffed, and the scale a plate was weighed on; a filling named in the dish stays.
+    ['frango recheado com o recheio de farofa, e arroz', [['Frango recheado', '160 g'], ['Arroz', '150 g']]],
+    ['pacu assado com recheio de farofa', [['Pacu assado com recheio de farofa', '200 g']]],
+    ['strogonoff 300g na balança', [['Strogonoff', '300 g']]],
+    // The sweet of the meal named after it, the whole slice, and the course said with where it was had.
+    ['o doce do ru era quindim', [['Quindim', '35 g']]],
+    ['pudim de leite, comi a fatia toda', [['Pudim de leite', '100 g']]],
+    ['bolo de fuba 1 fatia, sobremesa da firma', [['Bolo de fuba', '70 g']]],
+    // Tea said the Cuiabá way, and its afternoon tea table named before its foods.
+    ['tcha de hortela', [['Chá de hortela', '200 ml']]],
+    ['chá com bolo completo, cafe com leite e 2 bolo de arroz', [['Cafe com leite', '200 ml'], ['Bolo de arroz', '110 g']]],
+    // The lime squeezed over a fish, and the tray a food came on; a lime in a drink and a tray of fruit stay.
+    ['tilapia frita com limao e arroz', [['Tilapia frita', '150 g'], ['Arroz', '150 g']]],
+    ['caldo de cana com limão', [['Caldo de cana com limão', '300 ml']]],
+    ['gelatina de uva que veio na bandeja', [['Gelatina de uva', '120 g']]],
+    ['1 bandeja de morango', [['Morango', '250 g']]],
+  ] as const)('reads the food said again after it is told, its host and its tray, "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

@@ -7281,7 +7281,7 @@ function guessedAmountsBound(text: string): string {
     const start = named.index + named[1].length
     bound = `${before.slice(0, start)}${amount} de ${before.slice(start)}${bound.slice(m.index + said.length)}`
   }
-  bound = amountsRestatedBound(bound)
+  bound = amountsOfRestatedBound(amountsRestatedBound(bound))
   return bound.replace(guessedAmountsInOrder, (said: string, foods: string, amounts: string) => {
     const told = foods.split(/\s+(?:e|com|c)\s+/iu)
     const guessed = amounts.split(/\s+e\s+/iu)
@@ -7329,6 +7329,34 @@ function amountsRestatedBound(text: string): string {
     const start = named.index + named[1].length
     // A food said before with its own count ("2 ovos e arroz, arroz 3 colheres") is left as said.
     if (/(?:\d|(?<!\p{L})(?:uma?|dois|duas|tr[eê]s|meia|meio))\s*$/iu.test(before.slice(0, start))) return text
+    before = `${before.slice(0, start)}${amount} de ${before.slice(start)}`
+  }
+  return before
+}
+
+/** "150g de peixe", "2 colher de arroz", "umas 3 colheres de carne": an amount, then the food it is of by one word. */
+const amountOfPair = String.raw`((?:(?:uns|umas)\s+)?(?:\d+(?:[.,]\d+)?\s*(?:g|gr|gramas)|(?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco|seis|meia|meio)\s+(?:colher(?:es)?(?:\s+de\s+sopa)?|colheradas?|conchas?|escumadeiras?|fatias?|peda[cç]os?|postas?|fil[eé]s?)))\s+(?:de\s+)?(\p{L}{3,})`
+/** ", 150g de peixe e 100g arroz", ": 4 colher de arroz e 2 conchas de feijao": two or more such amounts closing the text. */
+const amountsOfClosing = new RegExp(String.raw`\s*[,:]\s*(${amountOfPair.replace(/\((?!\?)/g, '(?:')}(?:\s*(?:,|e)\s*${amountOfPair.replace(/\((?!\?)/g, '(?:')})+)\s*$`, 'iu')
+
+/**
+ * "peixe assado c arroz, 150g de peixe e 100g arroz", "polenta mole com carne moida, 200g de polenta e 3
+ * colheres de carne": the foods of a plate told first and then each by its first word with the amount of it,
+ * ate those amounts of the foods told, no helping more. Bound only when every food of the closing list was named
+ * before it with no amount of its own; one food said so alone stays a helping.
+ */
+function amountsOfRestatedBound(text: string): string {
+  const m = amountsOfClosing.exec(text)
+  if (!m) return text
+  let before = text.slice(0, m.index)
+  const pairs = [...m[1].matchAll(new RegExp(amountOfPair, 'giu'))]
+  if (new Set(pairs.map(([, , food]) => foldAccents(food).toLowerCase())).size < pairs.length) return text
+  for (const [, amount, food] of pairs) {
+    const named = new RegExp(String.raw`(^|[,;:\n]\s*|\s)(${food})(?!\p{L})`, 'iu').exec(before)
+    if (!named) return text
+    const start = named.index + named[1].length
+    // A food said before with its own amount ("2 ovos e arroz, ...") is left as said.
+    if (/(?:\d|(?<!\p{L})(?:uma?|dois|duas|tr[eê]s|meia|meio|g|gr|colher(?:es)?|conchas?|fatias?|peda[cç]os?|de))\s*$/iu.test(before.slice(0, start))) return text
     before = `${before.slice(0, start)}${amount} de ${before.slice(start)}`
   }
   return before
@@ -7971,6 +7999,15 @@ function segmentsOf(text: string): string[] {
     // "jabuticaba do pé, uns 20 pq tava docinha": why it was eaten, how it was, said last, names no food; the
     // count before it is the fruit's.
     .replace(/\s+(?:pq|porque|por\s+que)\s+(?:tava|estava|era|t[aá])\s+\p{L}+(?:\s+\p{L}+)?\s*(?=[,;\n]|$)/giu, '')
+    // "pacu recheado assado, comi um pedaço com o recheio de farofa", "frango recheado c o recheio de farofa": the
+    // filling of a dish said stuffed is in it, no food more.
+    .replace(/(?<=(?<!\p{L})rechead[oa]s?(?!\p{L})[^;:\n]*?)\s+(?:com|c\/?)\s+o\s+recheio(?:\s+de\s+[^,;:\n]+?)?(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "yakisoba na casa da amiga, ela encheu meu prato e ainda mandou levar", "e me deu pra levar pra casa": what
+    // the host sent home with the eater was not eaten, no food.
+    .replace(/\s+e\s+(?:ainda\s+)?(?:(?:me\s+)?mandou|me\s+deu|deu)\s+(?:(?:um\s+pouco|mais)\s+)?(?:(?:pra|para|p)\s+)?levar(?:\s+(?:um\s+pouco|mais|o\s+resto))?(?:\s+(?:pra|para|p)\s+casa)?(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "pudim da vó, 2 fatias pq ela insistiu", "mais um pedaço porque a tia mandou": the one who pressed it on
+    // the eater, said as why, names no food; the count before it is the food's.
+    .replace(/\s+(?:pq|porque|por\s+que)\s+(?:ela|ele|elas|eles|(?:minha|meu|[oa])\s+\p{L}+)\s+(?:insistiu|insistiram|mandou|mandaram|pediu|pediram|ofereceu|fez\s+quest[aã]o)(?!\p{L})\s*(?=[,;\n]|$)/giu, '')
     // "cerveja não, tomei guaraná", "pastel na feira, caldo de cana não": a food said alone with "não" after
     // it was not had, as if said "sem" it; "uma garrafa dividida não" says how it was had.
     .replace(/(?<=^|[,;:\n])(\s*)((?:(?!\s(?:e|com|c)\s)[^,;:\n\d])+?)(?<!d[oa]s?)\s+n[aã]o(?=\s*(?:[,;:\n]|$))/giu, '$1sem $2')
@@ -8120,19 +8157,52 @@ function segmentsOf(text: string): string[] {
     // that food; its size said so is its own.
     .replace(/\s*,\s*(?:e\s+)?[oa]s?\s+(\p{L}+)\s+(?:era|eram|[eé]|tava|estava|veio)\s+(\p{L}+)(?=\s*(?:[,;:.!\n]|$))/giu, (said: string, food: string, how: string, at: number, whole: string) =>
       (new RegExp(`(?<!\\p{L})${food}(?!\\p{L})`, 'iu').test(whole.slice(0, at)) ? (saidSizeWords.has(foldAccents(how).toLowerCase()) ? ` ${how}` : '') : said))
+    // "peixe empanado e purê, o peixe era 1 filé", "arroz e feijão, o feijão foi 1 concha": a food said before
+    // with no amount, said again with how much of it there was, is that amount of it, no food more.
+    .replace(/(?<!(?:\d|(?<!\p{L})(?:uma?|dois|duas|tr[eê]s|meia|meio|de))\s*)(?<!\p{L})(\p{L}{3,})(?!\p{L})([^;:\n]*?)\s*,\s*(?:e\s+)?[oa]s?\s+\1\s+(?:era|eram|foi|foram)\s+((?:uma?|dois|duas|tr[eê]s|\d+)\s+(?:fil[eé]s?|postas?|fatias?|peda[cç]os?|conchas?|colher(?:es)?|coxas?|sobrecoxas?|bifes?))(?=\s*(?:[,;:.!\n]|$))/giu, '$3 de $1$2')
+    // "carne de panela com mandioca, a sogra colocou 2 pedaços de carne", "a tia fez peixada, comi 2 postas de
+    // peixe": the amount one who cooked or served a dish put on the plate, or that was eaten of a dish made by
+    // another, named by its first word or the word it is made from, is that amount of the dish, no food more.
+    .replace(/(?<!(?:\d|(?<!\p{L})(?:uma?|dois|duas|tr[eê]s|meia|meio|de))\s*)(?<!\p{L})(\p{L}{3,})(?!\p{L})([^;:\n]*?)\s*,\s*(?:(?:[oa]|minha|meu)\s+)?\p{L}+\s+(?:colocou|serviu|botou|p[oô]s)\s+((?:uma?|dois|duas|tr[eê]s|quatro|\d+)\s+(?:fil[eé]s?|postas?|fatias?|peda[cç]os?|conchas?|colher(?:es)?|bifes?))\s+de\s+\1(?!\p{L})(?:\s+n[oa]\s+(?:meu|minha)\s+prato(?!\p{L}))?/giu, '$3 de $1$2')
+    .replace(/(?<=(?<!\p{L})(?:fez|fizeram|preparou|trouxe)\s+)(\p{L}{3,})(?!\p{L})([^,;:\n]*?)\s*,\s*(?:eu\s+)?comi\s+((?:uma?|dois|duas|tr[eê]s|quatro|\d+)\s+(?:fil[eé]s?|postas?|fatias?|peda[cç]os?|conchas?|colher(?:es)?|bifes?))\s+de\s+(\p{L}{3,})(?!\p{L})/giu, (said: string, dish: string, rest: string, amount: string, food: string) => {
+      const [d, f] = [foldAccents(dish).toLowerCase(), foldAccents(food).toLowerCase()]
+      return d === f || (f.length >= 4 && d.startsWith(f.slice(0, 4)) && !/\s(?:e|com|c)\s/iu.test(rest)) ? `${amount} de ${dish}${rest}` : said
+    })
     // "prato do dia do app era feijoada, veio c couve": the dish of the day is the one named, and what came
     // with it the foods beside it.
     // "quarta e sábado o prato do dia é feijoada": the weekdays it is served on name no food.
     .replace(/(?<!\p{L})(?:(?:n?as?\s+)?(?:segundas?|ter[cç]as?|quartas?|quintas?|sextas?|s[aá]bados?|domingos?)(?:-feiras?)?(?:\s*,\s*|\s+e\s+|\s+))+(?=(?:o\s+)?prato\s+do\s+dia(?!\p{L}))/giu, '')
     .replace(/(?<!\p{L})(?:o\s+)?prato\s+do\s+dia(?:\s+d[oa]\s+\p{L}+)?\s+(?:era|foi|é)\s+(?=\p{L})/giu, '')
+    // "tcha de capim cidreira", "tcha com bolo": chá as Cuiabá says it.
+    .replace(/(?<!\p{L})tch[aá](?!\p{L})/giu, 'chá')
+    // "chá com bolo completo, chá mate com açúcar, 2 bolo de arroz": Cuiabá's afternoon tea table named first,
+    // then its tea and its cakes told one by one, is those foods, none more.
+    .replace(/(?<=^|[\n:]\s*)ch[aá]\s+com\s+bolo(?:\s+completo)?\s*[,:]\s*(?=[^\n]*(?<!\p{L})(?:ch[aá]|mate|caf[eé])(?!\p{L})[^\n]*(?<!\p{L})bolos?(?!\p{L}))/giu, '')
+    // "pacu frito 1 posta, com limão", "peixe frito c limão e arroz": the lime squeezed over a fish or a
+    // seafood is its seasoning, no food more.
+    .replace(/(?<=(?<!\p{L})(?:peixes?|pacu|pintado|til[aá]pia|tambaqui|pescada|merluza|sardinhas?|piranha|lambaris?|tra[ií]ra|curimbat[aá]|cor[vb]ina|pirarucu|tucunar[eé]|camar[aã]o|camar[oõ]es|lula|isca)(?:\s+(?!(?:e|de|d[ao]|com|c)(?!\p{L}))[^,;:\n\s]+){0,4}?)\s*,?\s+(?:com|c\/?)\s*lim[aã]o(?:\s+espremido)?(?!\p{L})(?!\s+d[eo]\s)/giu, '')
+    // "gelatina vermelha q veio na bandeja", "suco que veio na bandeja do almoço": the meal tray a food came on
+    // says where it was served, no tray's weight of it.
+    .replace(/\s+(?:(?:q|que)\s+(?:veio|vieram|tinha|trouxeram)\s+)?n[ao]\s+bandeja(?:\s+d[oa]\s+(?:almo[cç]o|jantar?|janta|caf[eé]|lanche|hospital|quarto))?(?=\s*(?:[,;\n]|$))/giu, '')
+    // "o doce da bandeja hj era pudim", "o doce do RU foi quindim": the sweet of the meal is the one named after
+    // it, no food more.
+    .replace(/(?<!\p{L})(?:o\s+)?doce\s+(?:d[ao]s?\s+\p{L}+\s+)?(?:(?:hj|hoje)\s+)?(?:era|foi)\s+(?=\p{L})/giu, '')
+    // "bolo de milho 1 fatia, sobremesa da empresa": the course said after a comma with the place it was had
+    // at is as "de sobremesa", no food.
+    .replace(/\s*,\s*(?:a\s+|foi\s+|de\s+)?sobremesa\s+d[aoe]s?\s+(\p{L}+)(?=\s*(?:[,;\n]|$))/giu, (said: string, where: string) =>
+      (occasionWords.has(foldAccents(where).toLowerCase()) || companyWords.has(foldAccents(where).toLowerCase()) ? ', de sobremesa' : said))
+    // "pudim, comi a fatia toda", "bolo, o pedaço inteiro": the whole slice or piece of the food is one of it.
+    .replace(/\s*,\s*(?:(?:eu\s+)?comi\s+)?[oa]\s+(fatia|peda[cç]o|posta)\s+(?:toda|todo|inteir[oa])(?=\s*(?:[,;\n]|$))/giu, ', 1 $1')
     // "picanha na chapa, veio farofa e vinagrete": what came beside it, said with no "com", is the same.
     .replace(/\s*,\s*(?:e\s+)?(?:veio|vieram)\s+(?:(?:com|c\/|c)\s+)?(?=\p{L})/giu, ', ')
     // "carne de sol na chapa 96g pesada depois de pronta": that the grams were weighed cooked says they are the
     // food's as eaten.
     .replace(/\s+pesad[oa]s?\s+(?:depois|ap[oó]s)\s+d[eo]\s+(?:pront|cozid|assad|frit|feit)[oa]s?(?!\p{L})/giu, '')
     // "frango assado sem pele, uma coxa e uma sobrecoxa", "peixe frito sem empanar, 1 filé": the cuts counted
-    // after a comma are what was eaten of the chicken or the fish, made as it was said, no food more.
-    .replace(/(?<!\p{L})(frango|galinha|peixe)((?:\s+(?:assad|frit|grelhad|cozid)[oa])?(?:\s+sem\s+(?:pele|empanar))?)\s*,\s+((?:uma?|dois|duas|tr[eê]s|\d+)\s+\p{L}+(?:\s+e\s+(?:uma?|dois|duas|tr[eê]s|\d+)\s+\p{L}+)*)(?=\s*(?:[,;:\n]|$))/giu, (said: string, meat: string, made: string, cuts: string) => {
+    // after a comma are what was eaten of the chicken or the fish, made as it was said, no food more; so are
+    // they said "comi" after the comma ("a tia fez frango assado, comi uma coxa"), or in brackets after it
+    // ("frango assado (1 coxa) e arroz").
+    .replace(/(?<!\p{L})(frango|galinha|peixe)((?:\s+(?:assad|frit|grelhad|cozid)[oa])?(?:\s+sem\s+(?:pele|empanar))?)(?:\s*,\s+(?:(?:eu\s+)?comi\s+)?|\s*\(\s*)((?:uma?|dois|duas|tr[eê]s|\d+)\s+\p{L}+(?:\s+e\s+(?:uma?|dois|duas|tr[eê]s|\d+)\s+\p{L}+)*)(?:(?<=\(\s*[^()]*)\s*\))?(?=\s*(?:[,;:\n]|$)|(?<=\))\s)/giu, (said: string, meat: string, made: string, cuts: string) => {
       const counted = cuts.split(/\s+e\s+/i).map((cut) => cut.split(/\s+/))
       const ofMeat = /peixe/i.test(meat) ? fishCutWords : chickenCutWords
       return counted.every(([, cut]) => ofMeat.has(foldAccents(cut).toLowerCase())) ? counted.map(([count, cut]) => `${count} ${cut} de ${meat}${made}`).join(' e ') : said
@@ -8194,6 +8264,8 @@ function segmentsOf(text: string): string[] {
     // "duas fatias de integral, passei 2 colher de pasta de amendoim": the spread said passed on the bread
     // before it is had with it.
     .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|torradas?|fatias?|tapiocas?|cuscuz|bisnaguinhas?)(?:\s+\p{L}+)?)\s*,?\s+passei\s+(?=(?:\d+|uma?|duas|dois|meia)\s+colher|(?:manteiga|margarina|requeij[aã]o|pasta|geleia|creme)(?!\p{L}))/giu, ' com ')
+    // "galinhada 400g pesado na balança do self service": the scale the plate was weighed on is no food.
+    .replace(/(?<=\d\s*(?:g|gr|grs|gramas|kg)(?:\s+pesad[oa]s?)?)\s+n[ao]\s+balan[cç]a(?:\s+d[oa]\s+(?:self(?:[\s-]service)?|restaurante|quilo|kilo|padaria|mercado|buffet|a[cç]ougue))?(?!\p{L})/giu, '')
     // "batata doce crua 300g pesada": said weighed after its grams, the food was put on the scale, no food.
     .replace(/(?<=\d\s*(?:g|gr|grs|gramas|kg))\s+pesad[oa]s?(?!\p{L})/giu, '')
     // "espaguete 90 gramas antes de cozinhar", "grao de bico 60g seco (antes de deixar de molho)", "feijao 50g

@@ -10379,4 +10379,29 @@ describe('reads small portions by the spoon, the little cup and the ramekin', ()
   ] as const)('reads the food said again after it is told, its host and its tray, "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // The water said to have gone through a mate, near or past an amount, is the mate's own amount.
+    ['chimarrao de manha cedo, foi quase 1 litro dagua', [["Chimarrao de manha cedo com 1 litro d'água", '1.000 ml']]],
+    ['terere gelado, deu mais de 2 litros de agua', [['Terere gelado com 2 litros de agua', '2.000 ml']]],
+    ['chimarrao e um copo dagua', [['Chimarrao', '200 ml'], ['Água', '250 ml']]],
+    // "tcha" before the herb it is made of is chá; mumu is doce de leite.
+    ['tchazinho de boldo depois do almoço', [['Chazinho de boldo', '200 ml']]],
+    ['pao com mumu', [['Pao', '50 g'], ['Mumu', '20 g']]],
+    // The scale a weighed food was put on, and its place, are no food.
+    ['frango grelhado 150g pesado na balança do restaurante', [['Frango grelhado', '150 g']]],
+    // Cassava with carne seca named as the dish is one plate; said boiled, the beef is its side.
+    ['aipim com carne seca', [['Aipim com carne seca', '296 g']]],
+    ['mandioca com carne seca 400g', [['Mandioca com carne seca', '400 g']]],
+    ['macaxeira cozida c carne seca', [['Macaxeira cozida', '150 g'], ['Carne seca', '80 g']]],
+    ['macaxeira com carne de sol', [['Macaxeira', '150 g'], ['Carne de sol', '120 g']]],
+    // A count past a meal of skewers after a skewer of hearts counts the hearts; a small count, the skewers.
+    ['espeto de coraçãozinho, comi 12', [['Coraçãozinho', '108 g']]],
+    ['espetinho de coracao, 2', [['Espetinho de coracao', '160 g']]],
+    ['espetinho de carne, uns 10', [['Espetinho de carne', '800 g']]],
+    // "tri" and "bão" say how good it was.
+    ['arroz e feijao, bao demais', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+  ] as const)('reads the gaúcho and cuiabano way of saying "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

@@ -1470,6 +1470,8 @@ const fillerWords = new Set([
   'roda', 'turma',
   // "repeti o prato pq tava mt boa": why it was eaten.
   'pq', 'porque', 'tava', 'estava', 'mt', 'mto', 'boa', 'bom', 'gostosa', 'gostoso',
+  // "tava tri bom", "bão demais": the gaúcho's "tri" (very) and Cuiabá's "bão" (good), how good it was.
+  'tri', 'bao', 'demais',
   // "comi duas bem suculentas": how juicy it was.
   'suculenta', 'suculentas', 'suculento', 'suculentos',
   // "antes da boia", "o rango hj foi macarronada": the meal itself, no food; "oxe", a cry.
@@ -3091,6 +3093,8 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})leite\s+batido\s+(?:com|c\/?|c)\s+(\p{L}+)(?!\p{L})/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `${fruit} batido com leite` : said))
     // "copo dagua", "farinha dagua": "d'água" written without its apostrophe.
     .replace(/(?<!\p{L})dagua(?!\p{L})/giu, "d'água")
+    // "tcha de capim cidreira", "tchazinho de boldo", "tcha com bolo": chá, written as Cuiabá says it.
+    .replace(/(?<!\p{L})tch[aá](zinho)?(?!\p{L})/giu, (_: string, little?: string) => (little ? 'chazinho' : 'chá'))
     // "mistoquente": the toasted ham and cheese written as one word.
     .replace(/(?<!\p{L})mistoquentes?(?!\p{L})/giu, 'misto quente')
     // "misto quentinho": the toasted ham and cheese said fondly by its diminutive is the same misto quente.
@@ -7497,8 +7501,9 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+inteir[oa]s?\s*,\s*(?:e\s+)?(?:eu\s+)?comi\s+(?:a\s+)?minha\s+(?:parte|por[cç][aã]o)(?!\p{L})/giu, '')
     // "pacu recheado c o recheio de farofa": the stuffing said after a stuffed food is inside it, no food more.
     .replace(/(?<!\p{L})(recheado|recheada)((?:\s+\p{L}+){0,2}?)\s+(?:com|c\/?)\s+o\s+recheio(?:\s+d[eo]\s+[^,;\n]+?)?(?=\s*(?:[,;\n]|$))/giu, '$1$2')
-    // "tereré na roda, foi 1 litro de água": the water said to have gone through a mate is the drink's amount.
-    .replace(/(?<!\p{L})(terer[eé]|chimarr[aã]o)([^,;\n]*?)\s*,\s*(?:foi|foram|deu|deram|usei|gastei)\s+(?=(?:uns\s+|umas\s+)?[\d,.]+\s*(?:l|litros?|ml)\s+d[eo]\s+[aá]gua(?!\p{L}))/giu, '$1$2 com ')
+    // "tereré na roda, foi 1 litro de água": the water said to have gone through a mate is the drink's amount;
+    // "chimarrão de tarde, foi quase 1 litro d'água", "deu mais de 1 l d'água": near that amount, the same.
+    .replace(/(?<!\p{L})(terer[eé]|chimarr[aã]o)([^,;\n]*?)\s*,\s*(?:foi|foram|deu|deram|usei|gastei)\s+(?:(?:quase|mais\s+de)\s+)?(?=(?:uns\s+|umas\s+)?[\d,.]+\s*(?:l|litros?|ml)\s+(?:(?:d[eo]\s+|d['’]\s*)[aá]gua|dagua)(?!\p{L}))/giu, '$1$2 com ')
     // "canjica com leite, pouco açúcar": a sweet cooked with its sugar said to have little of it is that sweet, no
     // sugar more.
     .replace(/(?<!\p{L})((?:canjica|mungunz[aá]|munguz[aá]|curau|arroz\s+doce)(?:\s+(?:com|c\/?)\s+leite)?)\s*,?\s+(?:(?:com|c\/?)\s+)?(?:pouco|pouquinho\s+de|bem\s+pouco|pouca)\s+a[cç][uú]car(?!\p{L})/giu, '$1')
@@ -7577,6 +7582,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(x[\s-]?(?:burguer|burger|salada|bacon|tudo|egg)|hamb[uú]rguer|hamburger)\s+(?=(?:fritas|batata\s+frita|batatinha\s+frita)(?!\p{L}))/giu, '$1 e ')
     // "açaí, copo de trezentos": the cup's size said in words is its millilitres, as "copo de 300" is.
     .replace(/(?<!\p{L})(cop(?:o|inho|[aã]o)|pote|tigela)\s+de\s+(duzent[oa]s|trezent[oa]s|quatrocent[oa]s|quinhent[oa]s|setecent[oa]s)(?!\p{L})(?!\s*(?:ml|g|gramas|mls)(?!\p{L}))/giu, (_: string, measure: string, hundreds: string) => `${measure} de ${numberWords[hundreds.toLowerCase()] ?? hundreds}`)
+    // "espetinho de coração, uns 10", "espeto de coraçãozinho, comi 12": a count past what one eats of skewers,
+    // said after a skewer of chicken hearts, counts the hearts pulled from it, not the skewers.
+    .replace(/(?<!\p{L})(?:espetinhos?|espetos?)\s+de\s+(cora[cç](?:[aã]o|[oõ]es|aozinho|ãozinho)(?:\s+de\s+frango)?)\s*,\s*(?:comi\s+)?(?:(?:uns|umas|tipo|quase)\s+)?([6-9]|[1-3]\d|seis|sete|oito|nove|dez|onze|doze|quinze|vinte)(?!\s*(?:g|gr|gramas|espet\p{L}*)(?!\p{L}))(?![\d\p{L}])/giu, '$2 $1')
     // "churrasquinho: 2 de carne e 3 de queijo coalho": the heading is the skewers, counted by what is on them.
     .replace(/(?<!\p{L})(?:churrasquinhos?|espetinhos?|espetos?)\s*:\s*(um|uma|dois|duas|tr[eê]s|quatro|cinco|\d+)\s+de\s+(?=\p{L})/giu, '$1 espetinhos de ')
     // "crepe salgado presunto/queijo": the fillings of a crepe, a tapioca or a panqueca joined by a slash are
@@ -8173,8 +8181,6 @@ function segmentsOf(text: string): string[] {
     // "quarta e sábado o prato do dia é feijoada": the weekdays it is served on name no food.
     .replace(/(?<!\p{L})(?:(?:n?as?\s+)?(?:segundas?|ter[cç]as?|quartas?|quintas?|sextas?|s[aá]bados?|domingos?)(?:-feiras?)?(?:\s*,\s*|\s+e\s+|\s+))+(?=(?:o\s+)?prato\s+do\s+dia(?!\p{L}))/giu, '')
     .replace(/(?<!\p{L})(?:o\s+)?prato\s+do\s+dia(?:\s+d[oa]\s+\p{L}+)?\s+(?:era|foi|é)\s+(?=\p{L})/giu, '')
-    // "tcha de capim cidreira", "tcha com bolo": chá as Cuiabá says it.
-    .replace(/(?<!\p{L})tch[aá](?!\p{L})/giu, 'chá')
     // "chá com bolo completo, chá mate com açúcar, 2 bolo de arroz": Cuiabá's afternoon tea table named first,
     // then its tea and its cakes told one by one, is those foods, none more.
     .replace(/(?<=^|[\n:]\s*)ch[aá]\s+com\s+bolo(?:\s+completo)?\s*[,:]\s*(?=[^\n]*(?<!\p{L})(?:ch[aá]|mate|caf[eé])(?!\p{L})[^\n]*(?<!\p{L})bolos?(?!\p{L}))/giu, '')
@@ -8265,7 +8271,7 @@ function segmentsOf(text: string): string[] {
     // before it is had with it.
     .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|torradas?|fatias?|tapiocas?|cuscuz|bisnaguinhas?)(?:\s+\p{L}+)?)\s*,?\s+passei\s+(?=(?:\d+|uma?|duas|dois|meia)\s+colher|(?:manteiga|margarina|requeij[aã]o|pasta|geleia|creme)(?!\p{L}))/giu, ' com ')
     // "galinhada 400g pesado na balança do self service": the scale the plate was weighed on is no food.
-    .replace(/(?<=\d\s*(?:g|gr|grs|gramas|kg)(?:\s+pesad[oa]s?)?)\s+n[ao]\s+balan[cç]a(?:\s+d[oa]\s+(?:self(?:[\s-]service)?|restaurante|quilo|kilo|padaria|mercado|buffet|a[cç]ougue))?(?!\p{L})/giu, '')
+    .replace(/(?<=\d\s*(?:g|gr|grs|gramas|kg)(?:\s+pesad[oa]s?)?)\s+n[ao]\s+balan[cç]a(?:\s+d[oa]\s+(?:self(?:[\s-]*servi(?:ce|s))?|restaurante|quilo|kilo|buffet|bufe|padaria|mercado|a[cç]ougue|feira))?(?!\p{L})/giu, '')
     // "batata doce crua 300g pesada": said weighed after its grams, the food was put on the scale, no food.
     .replace(/(?<=\d\s*(?:g|gr|grs|gramas|kg))\s+pesad[oa]s?(?!\p{L})/giu, '')
     // "espaguete 90 gramas antes de cozinhar", "grao de bico 60g seco (antes de deixar de molho)", "feijao 50g
@@ -10025,8 +10031,9 @@ function mealNamesSaid(said: string): string {
     // Minas eats them, two foods (the "e" left out), never a cheese of that name.
     .replace(/(?<!\p{L})(queijos?(?:\s+(?:frescal|minas|branco|fresco|coalho|canastra))?)\s+(?=(?:doce\s+de\s+(?:leite|goiaba|ab[oó]bora)|goiabada)(?!\p{L}))/giu, '$1 e ')
     // "mandioca cozida com carne seca": the dried beef shredded over the cassava is its side, 80 g, never a
-    // plate of the meat beside it (the cassava's own dumplings and broths keep theirs).
-    .replace(/(?<!(?<!\p{L})de\s+)(?<!\p{L})((?:mandioca|aipim|macaxeira)(?:\s+cozid[ao])?)\s+(?:com|c\/?)\s+(?=carne\s+seca(?:\s+desfiada)?(?!\s*\d)(?!\p{L}))/giu, `$1 com ${CASSAVA_BEEF_SIDE}g de `)
+    // plate of the meat beside it (the cassava's own dumplings and broths keep theirs). "mandioca com carne seca"
+    // said as a dish's name, the cassava not said boiled, is Mato Grosso's one plate of the two.
+    .replace(/(?<!(?<!\p{L})de\s+)(?<!\p{L})((?:mandioca|aipim|macaxeira)\s+cozid[ao])\s+(?:com|c\/?)\s+(?=carne\s+seca(?:\s+desfiada)?(?!\s*\d)(?!\p{L}))/giu, `$1 com ${CASSAVA_BEEF_SIDE}g de `)
     // "cuscuz com carne de sol desfiada", "cuscuz de milho c charque desfiado": the dried beef shredded over a
     // cuscuz is its topping, 60 g, not a plate of the meat beside it ("cuscuz com carne de sol" unshredded keeps it).
     .replace(/(?<!\p{L})(cuscuz(?:inho)?(?:\s+(?:de\s+milho|nordestino|de\s+flocao|amarelo))?)\s+(?:com|c\/?)\s+(?=(?:carne\s+(?:de|do)\s+sol|carne\s+seca|charque|jab[aá])\s+desfiad[oa](?!\s*\d)(?!\p{L}))/giu, `$1 com ${CUSCUZ_BEEF_TOPPING}g de `)

@@ -326,6 +326,8 @@ export const recipes: readonly Recipe[] = [
   { names: ['polpetone'], parts: [[326, 150], [463, 30], [34, 10], [159, 20]] },
   // Caribéu, of the Pantanal: cassava stewed with carne seca, onion and tomato.
   { names: ['caribeu'], parts: [[129, 150], [384, 80], [107, 10], [157, 10]] },
+  // "mandioca com carne seca": Mato Grosso's plate of boiled cassava under carne seca fried with onion, one dish.
+  { names: ['mandioca com carne seca', 'aipim com carne seca', 'macaxeira com carne seca', 'mandioca com carne seca acebolada'], parts: [[129, 180], [384, 90], [272, 6], [107, 20]] },
   // Carne de onça: a slice of rye bread under seasoned raw ground beef, onion and olive oil; a bar's porção
   // is four of them.
   { names: ['carne de onca'], parts: [[52, 30], [327, 45], [107, 8], [260, 3]], measures: { porcao: 340 } },

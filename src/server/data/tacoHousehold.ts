@@ -364,6 +364,8 @@ export const tacoNames: Readonly<Record<number, readonly string[]>> = {
   496: ['chocolate com castanha'],
   499: ['cocada', 'cocada branca', 'cocada puxa', 'quebra queixo'],
   500: ['doce de abobora'],
+  // Mumu, the gaúcho's name for doce de leite.
+  501: ['mumu'],
   504: ['maria mole', 'maria mole de coco', 'mariamole', 'mariamole de coco'],
   506: ['marmelada'],
   508: ['melado', 'melado de cana', 'melaco', 'melaco de cana'],

@@ -10405,3 +10405,31 @@ describe('reads small portions by the spoon, the little cup and the ramekin', ()
     expect(read(text)).toEqual(items)
   })
 })
+
+describe('reads a whole cut in parts and the parts eaten, the fraction of a whole kept, the count each one ate and the slices of each flavour of a pizza shared', () => {
+  const read = (text: string) => estimateMealText(text).items.map((item) => [item.name, item.quantity])
+  it.each([
+    // A whole cut in so many parts, then the parts eaten: of its weight said, of the food's whole, or its slices.
+    ['bolo de laranja de 1kg cortado em 10, comi 2 pedaços', [['Bolo de laranja', '200 g']]],
+    ['empadão inteiro partido em 6 pedaços, peguei 1', [['Empadão', '150 g']]],
+    ['abacaxi cortado em 8 fatias, fiquei com 2', [['Abacaxi', '150 g']]],
+    ['melancia cortada em 10 fatias, comi 3', [['Melancia', '600 g']]],
+    // The fraction of a whole kept, said after it, and the fraction said of one package.
+    ['ovo de pascoa de 400g, fiquei com um quarto', [['Ovo de pascoa', '100 g']]],
+    ['lasanha de 2kg, fiquei com um quarto', [['Lasanha', '500 g']]],
+    ['comi 1/3 de um pacote de biscoito recheado', [['Biscoito recheado', '43,3 g']]],
+    // Of the many of a food shared, the count each one had.
+    ['bandeja com 12 coxinhas, cada um dos 4 comeu 3', [['Coxinhas', '240 g']]],
+    // A pizza said by the slices it was cut in, then the slices eaten, or so many of each flavour.
+    ['pizza media de 6 fatias, comi 2', [['Pizza media', '250 g']]],
+    ['pizza grande de 8 fatias pra 4, comi 2: 1 de calabresa e 1 de mussarela', [['Pizza de calabresa', '135 g'], ['Pizza de mussarela', '125 g']]],
+    ['2 pizzas, uma portuguesa e uma marguerita, eramos 5, comi 1 de cada', [['Pizza de portuguesa', '125 g'], ['Pizza de marguerita', '125 g']]],
+    // The whole said alone, and a slice said plainly, keep their readings; a lunch box weighed is not shared out.
+    ['bolo de fuba de 800g', [['Bolo de fuba', '800 g']]],
+    ['pudim inteiro', [['Pudim inteiro', '1.000 g']]],
+    ['bolo de chocolate, comi 1 fatia', [['Bolo de chocolate', '70 g']]],
+    ['pizza de calabresa pra 4, comi 2 fatias', [['Pizza de calabresa', '270 g']]],
+  ] as const)('reads the share of a whole "%s" as the part the eater had', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
+})

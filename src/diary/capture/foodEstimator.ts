@@ -9250,8 +9250,77 @@ const GLASS_FROM_BOTTLE = /(?<!\p{L})(copos?|copinhos?|ta[cç]as?|ta[cç]inhas?|
  * not the bottle ("um copo de suco de 300 ml" is the glass's own size).
  */
 const GLASS_OF_BOTTLED = /(?<!\p{L})(copos?|copinhos?|ta[cç]as?|ta[cç]inhas?|canecas?)\s+(?:s[oó]\s+)?(?:de|d[ao]|daquel[ea])\s+(\p{L}+(?:\s+\p{L}+){0,2}?)\s+(?:d[ao]\s+)?de\s+(?:\d+(?:[.,]\d+)?\s*(?:l|litros?)|litro)(?![\p{L}\d])/giu
+/** A weight said of a whole ("bolo de fubá de 800g", "caixa de bombom de 250 g", "de 1,2 kg"). */
+const WEIGHT_OF_WHOLE = /\s+(?:de\s+)?(?:uns\s+|umas\s+)?(\d+(?:[.,]\d+)?)\s*(kg|quilos?|kilos?|g|gr|gramas)(?!\p{L})/iu
+/** What a whole was sold or baked in, said before its food ("caixa de bombom", "pacote de biscoito", "forma de pudim"). */
+const WHOLE_HELD_IN = /^(?:(?:uma?|o|a)\s+)?(?:caix(?:a|inha)|pacote|pacotinho|pote|forma|travessa|tabuleiro|assadeira|bandeja|saco|saquinho|barra|lata)\s+(?:de|com)\s+(?=\p{L})/iu
+/**
+ * "bolo de fubá de 800g cortado em 8, comi 1 pedaço", "pudim inteiro cortado em 8 pedaços, comi 1", "melancia
+ * cortada em 12 fatias, fiquei com 2": a whole cut in so many parts, then the parts the eater had, is that part
+ * of the whole: of its weight when said, else of the food's own whole, else that many of its slices or pieces.
+ */
+const CUT_AND_EATEN = new RegExp(
+  String.raw`(?<=^|[,;:\n])(\s*)((?:(?!cortad|partid|fatiad)[^,;:\n])*?\p{L}(?:(?!cortad|partid|fatiad)[^,;:\n])*?)\s+(?:inteir[oa]\s+)?(?:cortad[oa]|partid[oa]|fatiad[oa])\s+em\s+(${SAID_COUNT}|doze|\d+)(?:\s+(peda[cç]os|pedacos|fatias|partes))?\s*,?\s*(?:e\s+)?(?:eu\s+)?(?:s[oó]\s+)?(?:comi|peguei|fiquei\s+com)\s+(?:s[oó]\s+)?(${SAID_COUNT})(?:\s+(peda[cç]os?|pedacos?|fatias?))?(?![\p{L}\d])`,
+  'giu',
+)
+/**
+ * "caixa de bombom de 250g, fiquei com um quarto", "torta de 1kg, comi um terço", "bolo de 600 g, peguei 1/4": the
+ * part of a whole said after it, by a fraction, is that part of it (of its weight when said; a half of a whole
+ * said without its weight is read where the half of a food is).
+ */
+const PART_KEPT = /(?<=^|[,;:\n])(\s*)([^,;:\n]*\p{L}[^,;:\n]*?)\s*,\s*(?:e\s+)?(?:eu\s+)?(?:s[oó]\s+)?(?:fiquei\s+com|comi|peguei)\s+(?:s[oó]\s+)?(?:(?:a|uma)\s+)?(metade|um\s+ter[cç]o|um\s+quarto|\d+\s*\/\s*\d+)(?:\s+(?:dela|dele|disso|del[ae]s))?(?=\s*(?:[,;:\n.]|$)|\s+e\s)/giu
+/** "fiquei com 1/3 de um pacote de biscoito", "um quarto de uma caixa de bombom": the part of one said with its article is of it. */
+const PART_OF_ONE = /(?<!\p{L}|\d)(\d+\s*\/\s*\d+|um\s+ter[cç]o|um\s+quarto)\s+de\s+(um|uma)\s+(?=(?:caix(?:a|inha)|pacote|pacotinho|pote|forma|travessa|saco|saquinho|barra|lata|garrafa)(?!\p{L}))/giu
+/**
+ * "caixinha com 6 quindim, cada um dos 3 comeu 2", "12 coxinhas, cada um comeu 3": of the many of a food shared,
+ * the count each one had is the eater's own.
+ */
+const EACH_ATE = new RegExp(
+  String.raw`(?<=^|[,;:\n])\s*(?:(?:uma?|a|o)\s+)?(?:(?:caix(?:a|inha)|pacote|bandeja|pote|travessa|saco|saquinho|forma|prato)\s+(?:com|de)\s+)?(${SAID_COUNT}|doze|vinte|\d+)\s+((?:(?![,;:\n\d])\S)+(?:\s+(?![,;:\n\d])\S+){0,3}?)\s*,\s*(?:e\s+)?cada\s+(?:um|uma)(?:\s+d[oa]s\s+(?:${SAID_COUNT}))?\s+(?:comeu|pegou|ficou\s+com)\s+(${SAID_COUNT})(?![\p{L}\d])`,
+  'giu',
+)
+/** A whole said shared already ("dividido com meu irmão", "pra 4"): the part said after it is read with that share. */
+const WHOLE_SAID_SHARED = /(?<!\p{L})(?:dividid[oa]s?|dividi|dividimos|rachad[oa]s?|rachei|rachamos|entre|pra|para|p\/|com\s+(?:meus?|minhas?|[oa]s?)(?!\p{L}))(?!\p{L})/iu
+/** Grams of the weight said, and the words said without it. */
+function weightOfWhole(said: string): { grams: number; food: string } | null {
+  const weight = WEIGHT_OF_WHOLE.exec(said)
+  if (!weight) return null
+  const grams = readNumber(weight[1]) * (/^(?:kg|quilo|kilo)/iu.test(weight[2]) ? 1000 : 1)
+  const food = (said.slice(0, weight.index) + said.slice(weight.index + weight[0].length)).trim().replace(WHOLE_HELD_IN, '').replace(/^(?:(?:o|a|um|uma)\s+)/iu, '')
+  // Only a food the table knows is so shared out; a lunch box or a plate weighed is read as its foods are.
+  return grams > 0 && food !== '' && namedAt(tokensOf(food), 0) !== null ? { grams, food } : null
+}
+/** The whole said as the part of it eaten ("1/8 de pudim", "100 g de bolo de fubá", "2 fatias de melancia"). */
+function partOfWhole(said: string, lead: string, whole: string, part: number, parts: number, unit: string): string {
+  const weighed = weightOfWhole(whole)
+  if (weighed) return `${lead}${Math.round((weighed.grams * part) / parts)} g de ${weighed.food}`
+  const food = whole.trim().replace(/^(?:(?:o|a|um|uma)\s+)/iu, '')
+  const named = namedAt(tokensOf(food), 0)?.food
+  if (named?.whole) return `${lead}${part}/${parts} de ${food}`
+  if (!unit) return said
+  return `${lead}${part} ${/^f/iu.test(unit) ? (part > 1 ? 'fatias' : 'fatia') : part > 1 ? 'pedaços' : 'pedaço'} de ${food}`
+}
 function withoutWholeCut(text: string): string {
-  return text.replace(WHOLE_CUT, '').replace(GLASS_FROM_BOTTLE, '$1 de $2').replace(GLASS_OF_BOTTLED, '$1 de $2').replace(AT_THE_BUFFET, (place: string, at: number, all: string) => {
+  return text
+    .replace(CUT_AND_EATEN, (said: string, lead: string, whole: string, cutIn: string, cutUnit: string | undefined, eaten: string, eatenUnit: string | undefined) => {
+      const parts = readNumber(foldAccents(cutIn).toLowerCase())
+      const part = readNumber(foldAccents(eaten).toLowerCase())
+      if (!(part > 0 && part < parts && Number.isInteger(parts)) || WHOLE_SAID_SHARED.test(whole)) return said
+      return partOfWhole(said, lead, whole, part, parts, eatenUnit ?? (cutUnit && !/^part/iu.test(cutUnit) ? cutUnit : 'pedaço'))
+    })
+    .replace(PART_KEPT, (said: string, lead: string, whole: string, share: string) => {
+      if (WHOLE_SAID_SHARED.test(whole)) return said
+      const fraction = /\//u.test(share) ? readNumber(share.replace(/\s+/gu, '')) : fractionSaid(share)
+      const weighed = weightOfWhole(whole)
+      if (weighed && fraction > 0 && fraction < 1) return `${lead}${Math.round(weighed.grams * fraction)} g de ${weighed.food}`
+      if (/^metade$/iu.test(share) || !(fraction > 0 && fraction < 1)) return said
+      const [part, parts] = /\//u.test(share) ? share.split('/').map((n) => Number(n.trim())) : [1, Math.round(1 / fraction)]
+      return partOfWhole(said, lead, whole, part, parts, '')
+    })
+    .replace(PART_OF_ONE, (_: string, share: string, one: string) => `${share} d${/^uma$/iu.test(one) ? 'a' : 'o'} `)
+    .replace(EACH_ATE, (said: string, all: string, food: string, each: string) =>
+      readNumber(foldAccents(each).toLowerCase()) < readNumber(foldAccents(all).toLowerCase()) ? ` ${each} ${food}` : said)
+    .replace(WHOLE_CUT, '').replace(GLASS_FROM_BOTTLE, '$1 de $2').replace(GLASS_OF_BOTTLED, '$1 de $2').replace(AT_THE_BUFFET, (place: string, at: number, all: string) => {
     const tokens = tokensOf(all.slice(0, at).split(/[,;:]/).pop()!)
     return tokens.some((_, k) => namedAt(tokens, k) !== null) ? '' : place
   })
@@ -9368,10 +9437,36 @@ const moreSlicesOfFlavour = new RegExp(String.raw`(\s+e\s+|\s*,\s*|\s+mais\s+)(\
 const counterSlice = /^(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:fatias?|peda[cç]os?)\s+(?!de\s)/iu
 /** A run of slices counted by two flavours or more ("1 pedaco calabresa 1 mussarela"). */
 const flavourSliceRun = new RegExp(String.raw`${PIZZA_SLICE}${PIZZA_FLAVOUR}(?:\s*,\s*|\s+e\s+|\s+)${PIZZA_SLICE}${PIZZA_FLAVOUR}`, 'iu')
+/**
+ * "pizza grande de 8 pedaços pra 3, eu comi 3: 2 de calabresa e 1 portuguesa", "pizza de 8 fatias, comi 3": a
+ * pizza said by the slices it was cut in (and whom for), then the slices the eater had, is those slices of it;
+ * the flavours counted after a colon are theirs.
+ */
+const slicesOfCutPizza = /(?<!\p{L})(pizzas?(?:\s+(?!pra|para|de\s+\d)\p{L}+){0,4}?)\s+de\s+(\d+)\s+(?:fatias|peda[cç]os)((?:\s+(?!pra|para|e(?!\p{L})|eu(?!\p{L})|comi|peguei|fiquei)\p{L}+){0,3}?)(?:\s+(?:pra|para|p\/)\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)?\s*,?\s+(?:e\s+)?(?:eu\s+)?(?:fiquei\s+com|comi|peguei)\s+(?:as\s+)?(?:minhas\s+)?(\d+|uma|duas|tr[eê]s|quatro)(?:\s+(?:fatias?|peda[cç]os?))?(?!\p{L})(\s*:)?/giu
+/**
+ * "2 pizza grande, uma mussarela e uma calabresa, pra 4 adultos, comi 2 de cada", "pizza meia calabresa meia
+ * mussarela, eramos 4, peguei 1 de cada sabor": pizzas said by their flavours, then the slices the eater had
+ * "de cada", are that many slices of each flavour; how many were at the table is then said already, and a
+ * heading naming the pizza night ("noite da pizza:") no pizza more.
+ */
+const slicesOfEachFlavour = /(?<=(?:^|[,;:\n])\s*)(?:[^,;:\n\d]{0,30}?(?<!\p{L})pizzas?\s*:\s*)?(?:(?:pedimos|pedi|compramos|comprei|fizemos|fiz|veio|vieram)\s+)?((?:(?:\d+|uma?|duas|dois)\s+)?pizzas?(?![\p{L}])[^;\n]*?)\s*,?\s+(?:e\s+)?(?:eu\s+)?(?:comi|peguei|fiquei\s+com)\s+(\d+|uma?|duas|dois|tr[eê]s)\s+(?:(?:fatias?|peda[cç]os?)\s+)?de\s+cada(?:\s+(?:sabor|uma|um|pizza))?(?!\p{L})/giu
+/** The words a pizza's flavours may be told with, beside the flavours and how many had it. */
+const pizzaOrderWords = /(?<!\p{L})(?:pizzas?|grandes?|m[eé]dias?|broto|gigantes?|fam[ií]lia|uma?|duas|dois|\d+|e|de|meia|metade|sabores?|pra|para|p\/|pessoas|adultos|amig[oa]s|[eé]ramos|em\s+casa)(?!\p{L})/giu
 function pizzaSlicesByFlavour(said: string): string {
   // A half said by a pizza's flavour alone is half of that pizza, never the sausage or the cheese (the three
   // weighings of the hundred and ninth set: half a pizza of calabresa); two halves are one pizza of both.
   let text = said
+    .replace(slicesOfCutPizza, (found: string, pizza: string, cut: string, after: string, eaten: string, colon: string | undefined) => {
+      const slices = readNumber(foldAccents(eaten).toLowerCase())
+      if (!(slices < Number(cut))) return found
+      return colon ? `${slices} fatias de pizza:` : `${slices} ${slices > 1 ? 'fatias' : 'fatia'} de ${`${pizza}${after}`.trim()}`
+    })
+    .replace(slicesOfEachFlavour, (found: string, pizzas: string, each: string) => {
+      const flavours = [...pizzas.matchAll(new RegExp(String.raw`(?<!\p{L})${PIZZA_FLAVOUR}(?!\p{L})`, 'giu'))].map((m) => m[0])
+      const rest = pizzas.replace(new RegExp(String.raw`(?<!\p{L})${PIZZA_FLAVOUR}(?!\p{L})`, 'giu'), ' ').replace(pizzaOrderWords, ' ').replace(/[\s,:.]+/gu, '')
+      if (flavours.length < 2 || rest !== '') return found
+      return flavours.map((flavour) => `${each} ${readNumber(foldAccents(each).toLowerCase()) > 1 ? 'fatias' : 'fatia'} de pizza de ${flavour}`).join(' e ')
+    })
     // "umas 8 fatias, metade mussarela metade portuguesa": slices counted, then halved between two flavours, are
     // half the slices of each pizza, not a cheese and a pizza beside them.
     .replace(slicesHalvedByFlavour, (_: string, about: string | undefined, count: string, unit: string, first: string, second: string) => {

@@ -10432,4 +10432,22 @@ describe('reads a whole cut in parts and the parts eaten, the fraction of a whol
   ] as const)('reads the share of a whole "%s" as the part the eater had', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A plate or a pratão said served generously past a comma, with or without its article, is heaped.
+    ['feijoada, pratão bem servido', [['Feijoada', '325 g']]],
+    ['feijoada, prato cheio', [['Feijoada', '325 g']]],
+    ['macarronada, prato caprichado', [['Macarronada', '325 g']]],
+    ['um pratão de feijoada', [['Feijoada', '375 g']]],
+    ['feijoada, um prato', [['Feijoada', '250 g']]],
+    // Had again, then the total said: the total, no helping more; "repeti" alone stays a second helping.
+    ['feijoada, repeti, foram 3 pratos', [['Feijoada', '750 g']]],
+    ['arroz, repeti', [['Arroz', '300 g']]],
+    // The augmentative of a bife is a large one.
+    ['2 bifões de alcatra', [['Bifes grandes de alcatra', '300 g']]],
+    ['um bifão acebolado', [['Bife grande acebolado', '187,5 g']]],
+    ['um bife', [['Bife', '100 g']]],
+  ] as const)('reads the plate served generously, the total after a second helping or the bifão "%s" as its foods and amounts', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

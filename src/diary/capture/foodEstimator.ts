@@ -3681,6 +3681,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<=[\p{L}\d]\s+)(?:uns|umas|cerca\s+de|aproximadamente)\s+(?=\d+(?:[.,]\d+)?\s*(?:g|gr|gramas|ml)(?!\p{L}))/giu, '')
     // "um pedação de empadão": a big piece.
     .replace(/(?<!\p{L})peda[cç][aã]o(?!\p{L})/giu, 'pedaço grande')
+    // "2 bifão de contra filé", "um bifão acebolado": the augmentative of a bife is a large one.
+    .replace(/(?<!\p{L})bif[aã]o(?!\p{L})/giu, 'bife grande')
+    .replace(/(?<!\p{L})bif(?:[oõ]es|[aã]os)(?!\p{L})/giu, 'bifes grandes')
     // "bauru 1 sanduíche": the count of the sandwich just named, not a second one.
     .replace(/(?<!\p{L})(\p{L}+)\s+(\d+|um|dois|tr[eê]s)\s+sandu[ií]ches?(?!\p{L})/giu, (said: string, sandwich: string, count: string) => (filledDishWords.has(soundOf(sandwich)) ? `${sandwich} ${count}` : said))
     // "porção com 6 bolinhos de bacalhau": the porção is said by the count of what it holds, so that count is the amount.
@@ -9601,6 +9604,9 @@ const markedAgain: [RegExp, string | ((said: string, ...groups: string[]) => str
   // "repeti a moqueca, 2 prato de moqueca de peixe": the food had again, then its whole amount said with its
   // name, is that amount of it, no helping more.
   [/(?<=(?:^|[,;:\n])\s*)repeti\s+(?:[oa]s?\s+)(\p{L}{3,})\s*,\s*(?=(?:[^\s,;:\n]+\s+){1,4}?\1(?!\p{L}))/giu, ''],
+  // "nhoque, repeti, foram 2 pratos", "feijoada, repeti, foram 3 conchas": the helpings had again,
+  // then what they all came to, is that total, no helping more.
+  [new RegExp(String.raw`\s*,\s*repeti\s*(?=,\s*(?:foram|foi)\s+(?:${SAID_COUNT})\s+\p{L}+(?:\s+(?:cheios?|fundos?))?\s*(?:[,;\n]|$))`, 'giu'), ''],
   // "tacacá e dps mais meia cuia", "castanha uns 5 e depois mais uns 5", "um copo e mais meio", ", mais uma
   // concha de angu", "2 jaraqui e dps peguei mais um": more of a food, said after it, is more of that food;
   // "arroz mais feijão" lists two; "eu e mais um" counts who shared the food, no more of it.
@@ -10891,8 +10897,10 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // "leite um copo até a metade": a glass filled to half is half a glass.
     .replace(/(?<!\p{L})(?:um|1)\s+copo\s+at[eé]\s+(?:a\s+)?metade(?!\p{L})/giu, 'meio copo')
     // "tropeiro, um prato raso bem cheio", "maionese, um prato cheio": the plate said full after the one food
-    // it was of, past a comma, is that food's, as it is said straight after it.
-    .replace(/^(\s*(?:(?!\s(?:e|com|c|que)\s)[^,;:+\n\d])+?)\s*,\s*((?:um|1)\s+prat(?:o|[aã]o)(?:\s+(?:fundo|raso))?\s+(?:bem\s+)?chei[oa])\s*$/iu, '$1 $2')
+    // it was of, past a comma, is that food's, as it is said straight after it; "baião, pratão bem servido",
+    // "feijoada, prato caprichado": so is the plate said without its article, or served generously (heaped).
+    .replace(/^(\s*(?:(?!\s(?:e|com|c|que|q)\s)[^,;:+\n\d])+?)\s*,\s*((?:(?:um|1)\s+)?prat(?:o|[aã]o)(?:\s+(?:fundo|raso))?\s+(?:bem\s+)?chei[oa])\s*$/iu, '$1 $2')
+    .replace(/^(\s*(?:(?!\s(?:e|com|c|que|q|n[oa])\s)[^,;:+\n\d])+?)\s*,\s*((?:(?:um|1)\s+)?prat(?:o|[aã]o)(?:\s+(?:fundo|raso))?)\s+(?:bem\s+servid[oa]|caprichad[oa])\s*$/iu, '$1 $2 cheio')
     // "cafe adocado, copo americano cheio", "leite, uma caneca cheia": so is the glass or the cup said full after
     // the one drink past a comma, said with its article or without; the glass filled is the glass.
     .replace(/^(\s*(?:(?!\s(?:e|com|c|que)\s)[^,;:+\n\d])+?)\s*,\s*((?:(?:um|uma|1)\s+)?(?:copo(?:\s+americano)?|cop[aã]o|caneca|x[ií]cara)\s+(?:bem\s+)?chei[oa])\s*$/iu, '$1 $2')

@@ -10450,4 +10450,27 @@ describe('reads a whole cut in parts and the parts eaten, the fraction of a whol
   ] as const)('reads the plate served generously, the total after a second helping or the bifão "%s" as its foods and amounts', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A whole said by its weight, made or bought for so many: the eater's share of its weight.
+    ['bolo de cenoura de 2kg pra umas 20 pessoas na firma', [['Bolo de cenoura', '100 g']]],
+    ['panela de feijoada de 3kg pra 12 peão', [['Feijoada', '250 g']]],
+    ['3kg de costela e 1kg de linguiça pra 6 pessoas', [['Costela', '500 g'], ['Linguiça', '167 g']]],
+    ['fiz 1kg de frango e 500g de arroz pra 5 pessoas', [['Frango', '200 g'], ['Arroz', '100 g']]],
+    // A heading counting those at the table, then the foods: each one's share; the eater's own verb keeps its own.
+    ['almoço pra 5: 1kg de arroz, 500g de feijao e 10 ovos', [['Arroz', '200 g'], ['Feijao', '100 g'], ['Ovos', '100 g']]],
+    ['janta de domingo, 6 pessoas: 1,5kg de macarrao e 600g de carne moida, tomei 1 lata de coca', [['Macarrao', '250 g'], ['Carne moida', '100 g'], ['Coca', '350 ml']]],
+    ['aniversario do vo de 8 pessoas, 16 coxinhas e 800g de torta salgada, comi minha parte e um copo de suco', [['Coxinhas', '40 g'], ['Torta salgada', '100 g'], ['Suco', '250 ml']]],
+    // How many were there said after a verb of the group: the foods before it shared among them.
+    ['pacote de biscoito de 400g, comemos e eramos 4', [['Biscoito', '100 g']]],
+    // A share said of a whole by its weight glued to its unit.
+    ['dividi uma porção de batata frita de 600g entre 5', [['Batata frita', '120 g']]],
+    ['dividi um bolo de fuba de 3kg entre 30', [['Bolo de fuba', '100 g']]],
+    // Bought for later, for oneself, or a dish for so many with no weight: read as before.
+    ['comprei 2kg de arroz pra semana', [['Arroz', '2.000 g']]],
+    ['jantar pra 2: lasanha e salada', [['Lasanha', '250 g'], ['Salada', '50 g']]],
+    ['200g de frango grelhado com salada', [['Frango grelhado', '200 g'], ['Salada', '50 g']]],
+  ] as const)('reads the whole shared by a headcount "%s" as the eater\'s share', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

@@ -7471,6 +7471,11 @@ function segmentsOf(text: string): string[] {
     // tudo": the foods listed after those who had them, then said all shared, are each the eater's share among
     // them all, counting the eater; one said as the eater's own ("uma coca só pra mim") stays whole.
     .replace(sharedByAllSaid, sharedByAllOf)
+    // "café da manhã pra 4: 8 pães e 200g de presunto", "bar com o pessoal, éramos 5: porção de fritas de 600g e
+    // 5 garrafas de 600", "churrasco de 10 pessoas, 2kg de picanha e 20 pães de alho, comi minha parte": the
+    // foods listed after a heading that counts those at the table are each the eater's share among them all;
+    // what is said by the eater's own verb ("tomei 2 copinhos de café") stays whole.
+    .replace(sharedByHeadingCount, (said: string, among: string, list: string, _at: number, whole: string) => sharedListOf(said, list, `entre ${readNumber(foldAccents(among).toLowerCase())}`, whole, true))
     // "prato da festa, um pouco de cada: arroz, vatapá e farofa", "pratinho, pouquinho de cada: ...": the plate
     // said before the little of each is the plate those foods were on, no food, and the little is of each food
     // of the list after the colon (read before the colon is taken for a heading).
@@ -7737,6 +7742,15 @@ function segmentsOf(text: string): string[] {
     // eater's own part is said after, nor a dish said made for so many ("lasanha para 4 pessoas").
     .replace(/(?<=^|[,;:\n])\s*((?=[^,;:\n]*(?<!\p{L})(?:garrafas?|latas?|latinhas?|lat[aã]o|litr[aã]o|litros?|long\s*necks?|jarras?|cervejas?|vinhos?|refri\p{L}*|coca)(?!\p{L}))(?:(?!por[cç])[^,;:\n])+?)\s+(?:pra|para)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+pessoas(?:\s+e\s+([^,;:\n]+?)\s+dividid[oa]s?)?(?=\s*(?:[,;:\n]|$))(?!\s*[,;:\n]\s*(?:e\s+)?(?:eu\s+)?(?:comi|tomei|bebi|peguei|fiquei))/giu, (_: string, food: string, among: string, more?: string) =>
       ` dividi ${food.trim()} entre ${among}${more ? `, dividi ${more.trim()} entre ${among}` : ''}`)
+    // "bolo de chocolate de 3kg pra umas 30 pessoas", "panelada de arroz carreteiro de 2kg pra 8 peão", "fiz 1kg
+    // de estrogonofe e 1kg de arroz pra 5 pessoas": a whole said by its weight, made or bought for so many, is
+    // the eater's share of it among them all, each food weighed in the list shared alike; not when the eater's
+    // own count is said ("comi 1 pedaço"), and a dish said for so many with no weight stays as said.
+    .replace(new RegExp(String.raw`(?<=^|[;:\n]|(?<!\d),)\s*((?:[^,;:\n]|(?<=\d),(?=\d))*?\d(?:[.,]\d+)?\s*(?:kg|g|gr|gramas|l|litros?)(?!\p{L})(?:[^,;:\n]|(?<=\d),(?=\d))*?)\s+(?:pra|para)\s+(?:uns\s+|umas\s+)?(${HEADCOUNT})(?:\s+(?:pessoas|pe[aã]o|pe[oõ]es|convidados|adultos|amig[oa]s|colegas))?(?:\s+n[oa]\s+\p{L}+)?(?=\s*(?:[,;\n+]|$))`, 'giu'), (said: string, food: string, among: string, _at: number, whole: string) => {
+      if (ownCountSaid.test(whole) || /(?<!\p{L})(?:comi|tomei|bebi|peguei)\s+\d/iu.test(text)) return said
+      const foods = food.trim().replace(/^(?:eu\s+)?(?:fiz|fizemos|comprei|compramos|pedimos|assei|assamos)\s+/iu, '').split(/\s+e\s+(?=\d)/u)
+      return foods.map((each) => ` dividi ${each.replace(/(?<=\d),(?=\d)/gu, '.')} entre ${readNumber(foldAccents(among).toLowerCase())}`).join(',')
+    })
     // "dividimos uma garrafa de vinho entre 3 e comi um queijo coalho": what was had after the share, by its own
     // verb, is a food of its own.
     .replace(/(?<=^|[,;:\n])(\s*(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?\s+entre\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)\s+e\s+(?=(?:comi|tomei|bebi)\s+(?!(?:a\s+)?metade(?!\p{L})))/giu, '$1, ')
@@ -8594,6 +8608,9 @@ function barPorcaoFood(segment: string): boolean {
   return !!named && named.food.measures?.porcao !== undefined && !named.food.liquid && named.food.per100.kcal >= DENSE_FOOD_KCAL
 }
 
+/** A whole's weight or volume said glued to its unit or apart ("3kg", "1,2 kg", "600g", "2L", "1 litro"). */
+const wholeWeightSaid = /(?<![\p{L}\d.,])(\d+(?:[.,]\d+)?)\s*(kg|g|gr|gramas|ml|l|lt|litros?)(?!\p{L})/giu
+
 /**
  * One share of what a segment says among as many people: its one count shared ("3 garrafas" → "1.5
  * garrafas"), else "metade de" it, or the share of one ("0.33 sanduba" for three).
@@ -8601,10 +8618,23 @@ function barPorcaoFood(segment: string): boolean {
 function halved(segment: string, people = 2): string {
   // "3 cerveja de 600": the size said after "de" is what each came in, not a count.
   const said = [...segment.matchAll(countWord)]
-  const counts = said.filter((m) => !/(?<!\p{L})d[eoa]\s+$/iu.test(segment.slice(0, m.index)))
+  // "1,5kg": the whole before a decimal comma is no count.
+  const counts = said.filter((m) => !/(?<!\p{L})d[eoa]\s+$/iu.test(segment.slice(0, m.index)) && !/^[.,]\d/u.test(segment.slice(m.index! + m[0].length)))
   // "açaí batido na garrafa de 1 litro": with no count, the one volume it came in is what is shared.
   const volumes = said.filter((m) => /(?<!\p{L})de\s+$/iu.test(segment.slice(0, m.index)) && /^\s*(?:litros?|l|ml)(?!\p{L})/iu.test(segment.slice(m.index + m[0].length)))
   if (counts.length === 0 && volumes.length === 1 && said.length === 1) counts.push(volumes[0])
+  // "dividi um bolo de 3kg entre 30", "dividi a porção de fritas de 600g entre 5", "guaraná 2L entre 3": a whole
+  // said by its one weight or volume, and by no count, shared by three or more, is shared by it, each share its
+  // part in grams or ml, not a part of one serving nor of the bar's usual porção (between two it is its half).
+  const weights = [...segment.matchAll(wholeWeightSaid)]
+  const inWeight = (m: RegExpMatchArray) => weights.some((w) => m.index! >= w.index! && m.index! < w.index! + w[0].length)
+  if (people >= 3 && weights.length === 1 && counts.every(inWeight)) {
+    const [weight] = weights
+    const unit = foldAccents(weight[2]).toLowerCase()
+    const litres = /^(?:l|lt|litros?)$/u.test(unit)
+    const amount = readNumber(weight[1]) * (litres || unit === 'kg' ? 1000 : 1)
+    return `${segment.slice(0, weight.index)}${Math.round(amount / people)}${litres || unit === 'ml' ? 'ml' : 'g'}${segment.slice(weight.index + weight[0].length)}`
+  }
   // "dividi uma porção de batata frita com 2 amigos", "porção de polenta frita pra 4 pessoas": a porção
   // shared by three or more is the large one the bar brings to a table, TABLE_PORCAO grams, and one share
   // is its part, not a part of one person's porção.
@@ -8614,8 +8644,9 @@ function halved(segment: string, people = 2): string {
   if (!tablePorcao && counts.length === 0 && people >= 3 && barPorcaoFood(segment)) return `${Math.round(TABLE_PORCAO / people)}g de ${segment.trim()}`
   // "dividimos uma porção de camarão de 300g e uma de fritas de 400g entre 2": foods counted one by one after
   // the verb, joined by "e", are each shared, not the first alone.
-  const each = !tablePorcao ? segment.split(/\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|\d+)\s+(?:de\s+|por[cç])?\p{L})/iu) : []
-  if (each.length > 1 && each.every((part) => /^\s*(?:uma?|dois|duas|tr[eê]s|\d+)\s/iu.test(part))) return each.map((part) => halved(part, people)).join(' e ')
+  // "1,5kg de macarrão e 600g de carne": so are foods each said by its weight.
+  const each = !tablePorcao ? segment.split(/\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|\d+)\s+(?:de\s+|por[cç])?\p{L}|\d+(?:[.,]\d+)?\s*(?:kg|g|ml|l)\s)/iu) : []
+  if (each.length > 1 && each.every((part) => /^\s*(?:uma?|dois|duas|tr[eê]s|\d+)(?:[.,]\d+)?\s*(?:kg|g|ml|l)?\s/iu.test(part))) return each.map((part) => halved(part, people)).join(' e ')
   if (tablePorcao) {
     const grams = `${Math.round(TABLE_PORCAO / people)}g`
     return `${segment.slice(0, tablePorcao.index)}${tablePorcao[1] ? `${grams} de ` : grams}${segment.slice(tablePorcao.index + tablePorcao[0].length)}`.trim()
@@ -8648,8 +8679,18 @@ const WITH_WHOM = String.raw`eu\s+e\s+(?:(?:mais\s+)?(${PEOPLE}|um|uma)(?:\s+(?:
 const ALL_SHARED = String.raw`(?:(?:e\s+)?(?:tudo\s+)?(?:dividid[oa]s?|rachad[oa]s?)(?:\s+(?:por\s+)?igual)?(?:\s+entre\s+(?:n[oó]s|a\s+gente|todos))?|(?:e\s+)?(?:dividimos|rachamos)(?:\s+tudo)?(?:\s+(?:por\s+)?igual|\s+entre\s+(?:n[oó]s|a\s+gente|todos))?|cada\s+um\s+comeu\s+igual)`
 /** Those the eater had a meal with, said first, the foods listed, then said all shared. */
 const sharedByAllSaid = new RegExp(String.raw`(?<=^|[;:\n])\s*${WITH_WHOM}\s*(?:[:,]\s*|\s+)(?:(?:pedimos|comemos|compramos|tomamos|bebemos|rachamos|dividimos)\s+)?([^;:\n]+?)\s*(?:,\s*|\s+)${ALL_SHARED}\s*(?=[;.\n]|$)`, 'giu')
-/** The foods said before how many were at the table: "porção de torresmo, éramos 5". */
-const sharedByThoseThere = new RegExp(String.raw`(?<=^|[;:\n])\s*([^;:\n]*?\p{L}[^;:\n]*?)\s*,\s*(?:n[oó]s\s+)?(?:[eé]ramos|est[aá]vamos\s+em|a\s+gente\s+era)\s+(${PEOPLE})(?:\s+pessoas)?(?=\s*(?:[,;\n]|$))`, 'giu')
+/** A count of people up to fifty, said in digits or in words: "10", "dez", "trinta". */
+const HEADCOUNT = String.raw`(?:[1-4]\d|50|[2-9]|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze|quinze|vinte|trinta|quarenta|cinquenta)`
+/**
+ * The foods said before how many were at the table: "porção de torresmo, éramos 5", "pacote de pão de queijo,
+ * assamos e éramos 5", "pack de cerveja, éramos quatro e foi dividido igual".
+ */
+const sharedByThoseThere = new RegExp(String.raw`(?<=^|[;:\n])\s*([^;:\n]*?\p{L}[^;:\n]*?)\s*,\s*(?:\p{L}+mos\s+e\s+)?(?:n[oó]s\s+)?(?:[eé]ramos|est[aá]vamos\s+em|a\s+gente\s+era)\s+(${PEOPLE})(?:\s+pessoas)?(?:\s+e\s+(?:foi\s+)?(?:tudo\s+)?dividid[oa]s?(?:\s+(?:por\s+)?igual)?)?(?=\s*(?:[,;\n]|$))`, 'giu')
+/**
+ * A heading said with how many were there, then a colon and the foods: "bar com o pessoal, éramos 5: ...",
+ * "café da manhã pra 4: ...", "café da firma, 10 pessoas: ...", or "churrasco de 10 pessoas, ...".
+ */
+const sharedByHeadingCount = new RegExp(String.raw`(?<=^|[;\n])\s*(?:[^,;:\n\d]*\p{L}[^,;:\n\d]*?)?(?:\s*,\s*(?:n[oó]s\s+)?(?:[eé]ramos|est[aá]vamos\s+em)\s+|\s*(?<!\p{L})(?:pra|para|p)\s+|\s*,\s*|\s+de\s+(?=\S+\s+pessoas\s*,))(${HEADCOUNT})(?:\s+(?:pessoas|adultos))?\s*(?::|(?<=(?<!\p{L})de\s+\S+\s+pessoas)\s*,)\s*([^;\n]*\p{L}[^;\n]*?)(?=\s*(?:[;\n]|$))`, 'giu')
 /** The eater's own count said of a share ("fiquei com 2 fatias", "comi 3 pedaços"): the share is already read. */
 const ownCountSaid = /(?<!\p{L})(?:fiquei\s+com|comi|peguei|cada\s+um\s+(?:tomou|comeu|bebeu|pegou))\s+(?:[oa]s\s+)?(?:minhas?\s+|meus?\s+)?(?:uns\s+|umas\s+|s[oó]\s+)?(?:\d+|uma?|dois|duas|tr[eê]s|quatro|metade|meia|meio)(?!\p{L})/iu
 /** A food said as the eater's own, not shared: "só pra mim", "a minha", "cada um tomou 2". */
@@ -8660,18 +8701,31 @@ const ownFoodSaid = /(?<!\p{L})(?:s[oó]\s+(?:pra|para)\s+mim|(?:a|o)\s+(?:minha
  * the food counted after it by "uma de" ("uma porção de fritas e uma de calabresa"); a food said as the
  * eater's own stays as said. All of it stays as said if the eater's own count is said anywhere in the text.
  */
-function sharedListOf(said: string, list: string, among: string, whole: string): string {
+function sharedListOf(said: string, list: string, among: string, whole: string, amountedOnly = false): string {
   if (ownCountSaid.test(whole)) return said
-  const foods = list.trim().split(/\s*,\s*|\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|quatro|cinco|seis|\d+|meio|meia)\s|(?:por[cç][aã]o|pacote)\s)/iu).filter((food) => /\p{L}/u.test(food))
+  // "..., e tomei 2 copinhos de café", "..., comi minha parte e um pouco de farofa": from the eater's own verb on,
+  // the foods are the eater's own.
+  const ownAt = /(?:\s*,\s*|\s+e\s+)(?:eu\s+)?(?:comi|tomei|bebi|peguei)\s+(?:(?:a\s+)?minha\s+parte(?:\s+(?:e|com)(?!\p{L}))?\s*)?/iu.exec(list)
+  if (ownAt) return `${sharedListOf(list.slice(0, ownAt.index), list.slice(0, ownAt.index), among, '', amountedOnly)},${list.slice(ownAt.index + ownAt[0].length) ? ` ${list.slice(ownAt.index + ownAt[0].length)}` : ''}`.replace(/,$/u, '')
+  // "1,2kg de coração": a comma between digits is the decimal one, no list's.
+  const foods = list.trim().split(/(?<!\d)\s*,\s*|\s*,\s*(?!\d)|\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|quatro|cinco|seis|\d+|meio|meia)\s|(?:por[cç][aã]o|pacote)\s)/iu).filter((food) => /\p{L}/u.test(food))
   if (foods.length === 0) return said
   let porcao = false
   const shared = foods.map((food) => {
     const carried = porcao ? food.replace(/^(uma|duas|\d+)\s+de\s+(?=\p{L})/iu, (_: string, count: string) => `${count} ${/^(?:uma|1)$/iu.test(count) ? 'porção' : 'porções'} de `) : food
     porcao = /(?<!\p{L})por[cç](?:[aã]o|[oõ]es)(?!\p{L})/iu.test(carried)
-    return ownFoodSaid.test(carried) ? ` ${carried}` : ` dividi ${carried} ${among}`
+    // "farofa à vontade": what was served at will is the eater's own serving; so, after a heading that counts
+    // those at the table ("jantar pra 2: lasanha e salada"), is a food said with no amount of the whole.
+    if (amountedOnly && !wholeAmountSaid.test(carried)) return ` ${carried}`
+    if (/(?<!\p{L})[aà]\s+vontade(?!\p{L})/iu.test(carried)) return ` ${carried}`
+    // "1,2kg de coração": the share is told with a decimal point, the comma kept for the list.
+    return ownFoodSaid.test(carried) ? ` ${carried}` : ` dividi ${carried.replace(/(?<=\d),(?=\d)/gu, '.')} ${among}`
   })
   return shared.join(',')
 }
+
+/** An amount of a whole said of a food: a count, a weight, or what it came in ("8 pães", "1kg", "uma travessa"). */
+const wholeAmountSaid = /\d|(?<!\p{L})(?:uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez|doze|vinte|cento|d[uú]zia|por[cç](?:[aã]o|[oõ]es)|pacotes?|travessas?|panel\p{L}*|caixas?|garrafas?|potes?|litros?)(?!\p{L})/iu
 
 /** The foods listed after those who had them, then said all shared, each as its share among them. */
 function sharedByAllOf(said: string, count: string | undefined, whom: string | undefined, list: string, _at: number, whole: string): string {

@@ -10473,4 +10473,39 @@ describe('reads a whole cut in parts and the parts eaten, the fraction of a whol
   ] as const)('reads the whole shared by a headcount "%s" as the eater\'s share', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A serving dish eaten nearly all by one is a big dish of the food.
+    ['mandioca frita, comi uma travessa inteira', [['Mandioca frita', '350 g']]],
+    ['comi uma travessa de batata frita', [['Batata frita', '350 g']]],
+    // The plate the host filled with the dish named before is the whole plate of it; what was sent home is none.
+    ['strogonoff, a sogra encheu meu prato', [['Strogonoff', '325 g']]],
+    ['a vó fez lasanha e encheu meu prato', [['Lasanha', '325 g']]],
+    ['macarronada, ela encheu meu prato e me deu um pote pra levar pra casa', [['Macarronada', '325 g']]],
+    // The churrasco said at whose house is the occasion; how far one went is no part of the food's name.
+    ['churrasco na minha tia, 2 linguiça e farofa', [['Linguiça', '160 g'], ['Farofa', '30 g']]],
+    ['comi pizza ate passar mal, 4 fatias', [['Pizza', '500 g']]],
+    // The count the host handed over of what she made, with what it was served with, is one dish.
+    ['a vizinha fez acarajé e me deu um com vatapá', [['Acarajé com vatapá', '130 g']]],
+    // Asked over for coffee but only another drink had: no coffee, and "mas" no part of the food before it.
+    ['a tia me convidou pra um café, comi pão de queijo mas bebi só suco', [['Pão de queijo', '40 g'], ['Suco', '250 ml']]],
+    // A kind counted split in halves between two foods.
+    ['8 docinhos (metade brigadeiro, metade beijinho)', [['Brigadeiro', '60 g'], ['Beijinho', '60 g']]],
+    // The hambúrguer in the roll with its cheese is the one sandwich.
+    ['2 hamburguer no pao com queijo', [['Hamburguer no pao com queijo', '320 g']]],
+    // A food said fried by the verb is that food fried.
+    ['a vó fritou pastel de carne, comi 2', [['Pastel de carne', '160 g']]],
+    ['a tia fritou aipim, uns 200g', [['Aipim frito', '200 g']]],
+    // The grams after a comma are the food's, the drink counted after "com" beside it.
+    ['frango a passarinho, uns 200g com 3 copos americanos de chopp', [['Frango a passarinho', '200 g'], ['Chopp', '570 ml']]],
+    // A mate drunk in company all afternoon is topped up as in the wheel.
+    ['chimarrão com a turma a tarde toda, 12 cuias', [['Chimarrão', '1.000 ml']]],
+    // Kept as read: a churrasco said by when, the plate shared by two foods, a dish cooked in the travessa.
+    ['churrasco no almoço, comi picanha', [['Churrasco', '150 g'], ['Picanha', '150 g']]],
+    ['arroz, feijão e frango, a vó encheu meu prato', [['Arroz', '150 g'], ['Feijão', '140 g'], ['Frango', '120 g']]],
+    ['lasanha na travessa, 2 pedaços', [['Lasanha', '500 g']]],
+    ['metade arroz metade feijao', [['Arroz', '162,5 g'], ['Feijao', '162,5 g']]],
+  ] as const)('reads the meal at a host\'s house "%s" as what the guest ate there', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

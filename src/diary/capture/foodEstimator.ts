@@ -154,6 +154,8 @@ const LIGHT_HANDFUL = 20
 const FRIES_HANDFUL = 80
 /** Grams of one stick of fried cassava taken from the porção. */
 const FRIED_CASSAVA_STICK = 25
+/** Grams of a serving dish (a travessa) of a side or a snack eaten nearly all by one. */
+const SERVING_DISH = 350
 /** A handful of popped corn is mostly air: about 10 g in the hand, as a cup of it. */
 const POPCORN_HANDFUL = 10
 /**
@@ -1858,11 +1860,11 @@ const totalHeading = /(^|[,;\n])\s*(?:(?:uns|umas)\s+)?\d+\s+(?:docinhos?|doces?
 
 /**
  * "churras na casa do meu tio 3 pedaço de picanha", "churrasco em familia, fui de picanha e linguiça", "churrasco
- * no sítio do meu sogro": the churrasco said with where or with whom it was, then its foods, is the occasion
- * they were had at, a heading as "churras:" is, never a plate of the mixed meats more; the "carne" said there
- * alone is the churrasco's own mixed grill ("churras na chácara carne farofa e vinagrete").
+ * no sítio do meu sogro", "churrasco no vizinho, comi picanha": the churrasco said with where or with whom it
+ * was, then its foods, is the occasion they were had at, a heading as "churras:" is, never a plate of the mixed
+ * meats more; the "carne" said there alone is the churrasco's own mixed grill ("churras na chácara carne farofa e vinagrete").
  */
-const churrasWhere = /^\s*(churras(?:co)?)\s+(?:(?:n[ao]|l[aá]\s+n[ao])\s+(?:casa\s+d[aoe]s?\s+(?:(?:meus?|minhas?|nossos?|nossas?)\s+)?\p{L}+|s[ií]tio|ch[aá]cara|clube|fazenda|praia|quintal|laje|firma|trabalho)(?:\s+d[aoe]s?\s+(?:(?:meus?|minhas?)\s+)?\p{L}+)?|em\s+fam[ií]lia|com\s+a\s+fam[ií]lia|de\s+(?:domingo|s[aá]bado|fim\s+de\s+semana|fds))\s*(?:,\s*)?(?:(?:eu\s+)?(?:fui\s+de|comi)\s+)?(?=\d|\p{L})(carne(?!\p{L})(?!\s+(?:d[eoa]|mo[ií]da|seca|assada|cozida)(?!\p{L})))?/iu
+const churrasWhere = /^\s*(churras(?:co)?)\s+(?:(?:n[ao]|l[aá]\s+n[ao])\s+(?:casa\s+d[aoe]s?\s+(?:(?:meus?|minhas?|nossos?|nossas?)\s+)?\p{L}+|(?:(?:meus?|minhas?)\s+)?(?:vizinh[oa]s?|sogr[oa]s?|tio|tia|v[oó]|av[oó]|amig[oa]s?|cunhad[oa]s?|prim[oa]s?|irm[aã]o?)|s[ií]tio|ch[aá]cara|clube|fazenda|praia|quintal|laje|firma|trabalho)(?:\s+d[aoe]s?\s+(?:(?:meus?|minhas?)\s+)?\p{L}+)?|em\s+fam[ií]lia|com\s+a\s+fam[ií]lia|de\s+(?:domingo|s[aá]bado|fim\s+de\s+semana|fds))\s*(?:,\s*)?(?:(?:eu\s+)?(?:fui\s+de|comi)\s+)?(?=\d|\p{L})(carne(?!\p{L})(?!\s+(?:d[eoa]|mo[ií]da|seca|assada|cozida)(?!\p{L})))?/iu
 /**
  * "tri bom o churras, duas de picanha": the churrasco praised before its foods ("tri", the gaúcho "very") is the
  * occasion they were had at, a heading as "churras:" is, never a plate of the mixed meats more.
@@ -3073,6 +3075,15 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})molho\s+de\s+mo[ií]da(?!\p{L})/giu, 'molho de carne moida')
     // "mamão, so uma banda fina": a thin banda cut from a fruit is a slice of it, not its half.
     .replace(/(?<!\p{L})(?:uma|1)\s+banda\s+fina(?!\p{L})/giu, 'uma fatia')
+    // "a vizinha fez acarajé e me deu um com bastante vatapá", "a tia fez pastel e me serviu dois": the count the
+    // host handed over of the food she made is the count of it had, with what it was served with.
+    .replace(/(?<!\p{L})(?:fez|fizeram|trouxe|preparou)\s+((?:(?!(?:e|com|c)\s)\p{L}+)(?:\s+(?!(?:e|com|c)\s)\p{L}+){0,2})\s+e\s+(?:me\s+)?(?:deu|serviu|passou|ofereceu)\s+(um|uma|dois|duas|tr[eê]s|\d+)(?=\s*(?:$|[,;.!\n])|\s+(?:com|c\/?)\s)/giu, '$2 $1')
+    // "o cunhado fritou mandioca", "fritei umas batatas", "a vó fritou pastel": a food said fried by the verb is
+    // that food fried, as "mandioca frita" says it, never a food named "fritou"; a snack named by what it is of
+    // ("a vó fritou bolinho de chuva") is fried already, its name as it is.
+    .replace(/(?<!\p{L})(?:fritou|fritaram)\s+(?:(?:uns|umas|um|uma|[oa]s?)\s+)?(?=(?:bolinhos?|past[eé]is|pastel)\s+d[eo]\s)/giu, '')
+    .replace(/(?<!\p{L})(?:fritou|fritei|fritaram|fritamos)\s+(?:(?:uns|umas|um|uma|[oa]s?)\s+)?(?!(?:bolinhos?|past[eé]is|pastel)\s+d[eo]\s)(mandiocas?|aipi[mn]s?|macaxeiras?|batatas?|polentas?|bananas?|peixes?|lingui[cç]as?|ovos?|past[eé]is|pastel|bolinhos?|til[aá]pias?|calabresas?|frangos?)(?!\p{L})/giu, (_: string, food: string) =>
+      `${food} ${/as$/iu.test(food) ? 'fritas' : /a$/iu.test(food) ? 'frita' : /(?:s|is)$/iu.test(food) ? 'fritos' : 'frito'}`)
     // "tia fez galinha c quiabo", "minha mae fez feijoada": who cooked the dish is no food.
     .replace(/(?<=(?:^|[,;:\n])\s*)(?:(?:a|o|minha|meu)\s+)?(?:tia|tio|m[aã]e|mainha|v[oó]|av[oó]|vovó|vovo|pai|painho|sogra|sogro|vizinha|vizinho|esposa|marido|patroa)\s+(?:que\s+)?fez\s+(?=\p{L})/giu, '')
     // "amassei uma banana prata e joguei farinha": the fruit mashed and what was thrown over it, one with the other.
@@ -5351,10 +5362,12 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
   // filled again and again, a thermos of it; "de manhã cedo" says when, a cuia of it.
   const drunkThrough = tokens.some((tok, k) => dayParts.has(tok.key) && ['a', 'o', 'pela', 'pelo'].includes(tokens[k - 1]?.key ?? ''))
   // "chimarrão o dia inteiro, umas 10 cuias": drunk alone through the day, every cuia is filled afresh, not
-  // topped up as one passed round the wheel.
+  // topped up as one passed round the wheel; "chimarrão com o sogro a tarde toda, umas 10 cuias": drunk with
+  // someone, the cuia goes round between them and is topped up as in the wheel.
+  const inCompany = tokens.some((tok, k) => tok.key === 'com' && [tokens[k + 1]?.key, tokens[k + 2]?.key].some((key) => key !== undefined && (companyWords.has(key) || ['roda', 'turma', 'galera', 'amigos', 'amigas', 'familia', 'pessoal'].includes(key))))
   for (const e of found.filter((f) => drunkThrough && f.food.tacoId === MATE)) {
     if (!stated(e.amount)) e.amount = { count: null, measure: null, grams: MATE_THERMOS }
-    else if (e.amount.measure === 'cuia' && (e.amount.count ?? 0) > FULL_CUIAS) e.amount = { count: null, measure: null, grams: e.amount.count! * (e.food.measures?.cuia ?? measureGrams.cuia) }
+    else if (!inCompany && e.amount.measure === 'cuia' && (e.amount.count ?? 0) > FULL_CUIAS) e.amount = { count: null, measure: null, grams: e.amount.count! * (e.food.measures?.cuia ?? measureGrams.cuia) }
   }
   // "torresmo e uma dose de cachaça", "um litrão e torresmo": a bar snack said with no amount beside a beer or
   // a spirit alone is what the round was had with, half a bar porção of it where that is more than its
@@ -7793,6 +7806,9 @@ function segmentsOf(text: string): string[] {
     // the guess said after losing count is the count of the food before it, or of what the count was lost of.
     .replace(/(?<!\p{L})perdi\s+a\s+conta\s+d[aoe]s?\s+(?!quant)([^,;\n]+?)\s*,\s*(?:mas\s+)?acho\s+q(?:ue)?\s+(?:(?:foi|foram|comi|peguei)\s+)?((?:uns|umas)\s+)?(\d+)(?=\s*(?:[,;\n]|$))/giu, (_: string, thing: string, about: string | undefined, count: string) => `${about ?? ''}${count} ${thing}`)
     .replace(/(^|[,;:\n]\s*)([^,;:\n]*\p{L}[^,;:\n]*?)\s+perdi\s+a\s+conta\s*,\s*(?:mas\s+)?acho\s+q(?:ue)?\s+(?:(?:foi|foram|comi|peguei)\s+)?((?:uns|umas)\s+)?(\d+)(?=\s*(?:[,;\n]|$))/giu, (_: string, start: string, food: string, about: string | undefined, count: string) => `${start}${about ?? ''}${count} ${food.trim()}`)
+    // "uns 10 salgadinhos (metade coxinha metade kibe)", "8 docinhos (metade brigadeiro, metade beijinho)": the
+    // kind counted split in halves between two foods is those two, the count shared evenly between them.
+    .replace(/(?<=(?:salgadinhos?|salgados?|docinhos?|doces?|petiscos?)\s*)\(\s*metade\s+(?:d[eoa]s?\s+)?([^(),]+?)\s*,?\s+(?:e\s+)?(?:a\s+)?(?:outra\s+)?metade\s+(?:d[eoa]s?\s+)?([^(),]+?)\s*\)/giu, '($1 e $2)')
     // "2 salgadinho (coxinha e empadinha)", "3 docinhos (2 brigadinho e 1 beijinho)": the foods in brackets
     // after a kind counted are the ones of that kind eaten, no food more; the count is shared among them.
     // A salgadinho or a docinho is a party snack or sweet: those in brackets are of the party size.
@@ -7881,6 +7897,13 @@ function segmentsOf(text: string): string[] {
     .replace(/\s+(?:no|na|num|numa|em)\s+[^,.;]+?\s*(?:\.{2,}|,)\s*(?:n[aã]o|digo|ou\s+melhor)\s*,?\s+(?=(?:no|na|num|numa|em)\s)/giu, ' ')
     // "sarapatel de porco, fui de pratada": went for the whole plate of it, the pratada.
     .replace(/(?<!\p{L})fui\s+de\s+(?=pratada(?!\p{L}))/giu, 'uma ')
+    // "yakisoba, ela encheu meu prato e ainda mandou levar", "me deu um pote pra levar pra casa", "e ainda mandou
+    // levar um pouco": what the host sent home with the guest was not eaten there, no food.
+    .replace(/\s*(?:,\s*|\s+e\s+)(?:(?:ela|ele)\s+)?(?:ainda\s+)?(?:me\s+)?(?:mandou|deu|embrulhou|separou)\s+(?:(?:um\s+pouco|o\s+resto|mais|uma?\s+(?:marmita|marmitinha|potinho|pote|vasilha))\s+)?(?:(?:pra|para|p\/?)\s+(?:eu\s+)?)?levar(?:\s+(?:um\s+pouco|mais|o\s+resto))?(?:\s+(?:pra|para|p)\s+casa)?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "ela fez feijoada e encheu meu prato", "yakisoba, ela encheu meu prato", "costela e me encheu o prato": the
+    // host who filled one's plate with the dish named before served the whole plate of it, as "encheu o prato"
+    // says it; two foods before it share that plate, each its own serving there.
+    .replace(/(?<=\p{L})(?:\s+e|\s*,)\s+(?:(?:ela|ele|[oa]\s+(?:sogr[oa]|v[oó]|av[oó]|tia|tio|m[aã]e|vizinh[oa]|anfitri[aã]o?))\s+)?(?:ainda\s+)?(?:me\s+encheu\s+o|encheu\s+(?:o\s+)?meu)\s+prato(?!\p{L})(?!\s+(?:fundo|raso|de|d[oa]s?|com)(?!\p{L}))/giu, ', uma pratada')
     // "frango c quiabo e angu, 1 pratada": a plateful said after two foods is the plate they were served on,
     // each its own serving there; "uma pratada de arroz" is the plate filled with the one food.
     .replace(/(?<=\p{L}\s+e\s+[^,;\d]+?)\s*,?\s+(?:um|uma|1)\s+pratada\s*$/iu, '')
@@ -8027,9 +8050,6 @@ function segmentsOf(text: string): string[] {
     // "pacu recheado assado, comi um pedaço com o recheio de farofa", "frango recheado c o recheio de farofa": the
     // filling of a dish said stuffed is in it, no food more.
     .replace(/(?<=(?<!\p{L})rechead[oa]s?(?!\p{L})[^;:\n]*?)\s+(?:com|c\/?)\s+o\s+recheio(?:\s+de\s+[^,;:\n]+?)?(?=\s*(?:[,;.!\n]|$))/giu, '')
-    // "yakisoba na casa da amiga, ela encheu meu prato e ainda mandou levar", "e me deu pra levar pra casa": what
-    // the host sent home with the eater was not eaten, no food.
-    .replace(/\s+e\s+(?:ainda\s+)?(?:(?:me\s+)?mandou|me\s+deu|deu)\s+(?:(?:um\s+pouco|mais)\s+)?(?:(?:pra|para|p)\s+)?levar(?:\s+(?:um\s+pouco|mais|o\s+resto))?(?:\s+(?:pra|para|p)\s+casa)?(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "pudim da vó, 2 fatias pq ela insistiu", "mais um pedaço porque a tia mandou": the one who pressed it on
     // the eater, said as why, names no food; the count before it is the food's.
     .replace(/\s+(?:pq|porque|por\s+que)\s+(?:ela|ele|elas|eles|(?:minha|meu|[oa])\s+\p{L}+)\s+(?:insistiu|insistiram|mandou|mandaram|pediu|pediram|ofereceu|fez\s+quest[aã]o)(?!\p{L})\s*(?=[,;\n]|$)/giu, '')
@@ -8328,6 +8348,9 @@ function segmentsOf(text: string): string[] {
     .replace(/\s*,\s*(?=(?:sem|zero)\s+a[cç][uú]car(?!\p{L}))/giu, ' ')
     // "uns 2 copos d'água pra não passar mal", "pra não ficar de ressaca": why a drink was had, no food.
     .replace(/(?<!\p{L})(?:pra|para|p\/)\s+n[aã]o\s+(?:passar\s+mal|ficar\s+(?:b[eê]bad[oa]|de\s+ressaca)|ter\s+ressaca|desidratar)(?!\p{L})/giu, ' ')
+    // "comi picanha até não aguentar mais", "cerveja até passar mal", "pizza até explodir": how far one went is
+    // no food nor part of its name; the amount said with it, if any, is what was had.
+    .replace(/(?<!\p{L})at[eé]\s+(?:n[aã]o\s+aguentar(?:\s+mais)?|passar\s+mal|explodir|estourar|ficar\s+(?:cheio|cheia|empanturrad[oa]|estufad[oa])|n[aã]o\s+caber\s+mais)(?!\p{L})/giu, ' ')
     // "3 claras + 1 gema mexidas": the parts of the eggs counted with a plus sign are said together.
     .replace(/(?<!\p{L})((?:claras?|gemas?|ovos?)(?:\s+inteiros?)?)\s*\+\s*(?=(?:\d+|uma?|duas|dois|tr[eê]s)\s+(?:claras?|gemas?|ovos?)(?!\p{L}))/giu, '$1 e ')
     // "picanha + farofa - 1 lata cerveja": a dash set apart by spaces lists the next food, as a plus does;
@@ -10473,6 +10496,10 @@ function withFinalAmounts(said: string): string {
     // quadradinho de chocolate, ok foram 4", "bolo de cenoura um pedaço, quer dizer dois", "biscoito recheado
     // 3... 4 na vdd", "uma colher... duas": the count said after the correction is the count eaten.
     .replace(new RegExp(String.raw`(^|[,;:\n])([^,;:\n]*?(?<![\p{L}\d]))${count}(?![\p{L}\d])([^,;:\n.…]*?)(?:\s*,\s*${marker}\s*,?\s*|\s*(?:\.{2,}|…)\s*(?:${marker}\s*,?\s*)?)(?:(?:foram|foi|era|eram|comi)\s+)?(?:(?:uns|umas)\s+)?(${count})(?:\s+na\s+(?:verdade|vdd))?${end}`, 'giu'), '$1$2$4$3')
+    // "mandioca frita, comi umas 150g com 2 copos americanos de cerveja", "frango a passarinho, 200g com uma lata de
+    // guaraná": the grams said after a comma are the food's before them; the drink counted after the "com" is
+    // had beside it, never a part of those grams.
+    .replace(/,\s*(?:comi\s+)?((?:(?:uns|umas)\s+)?\d+(?:[.,]\d+)?\s*(?:g|gr|gramas))\s+com\s+(?=(?:\d+|uma?|dois|duas|tr[eê]s)\s+(?:copos?|latas?|latinhas?|garrafas?|long\s*necks?|ta[cç]as?|doses?|canecas?)(?:\s+americanos?)?\s+d[eo]\s)/giu, ', $1 e ')
     // "levei macarrao, almondega e brocolis. foram 3 almondegas", "pão com ovo. foram 2 ovos": the count said
     // after a full stop is of the food named before it, as said after a comma.
     .replace(new RegExp(String.raw`(?<=\p{L})\s*\.\s+(?=foram\s+(?:uns\s+|umas\s+)?${count}\s+(?!(?:conchas?|colher\p{L}*|pratos?|fatias?|peda[cç]os?|copos?|x[ií]caras?|unidades?|potes?|potinhos?)(?!\p{L}))\p{L})`, 'giu'), ', ')
@@ -10847,9 +10874,19 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // "pizza inteira kkk", "brigadeiro rsrs", "um prato cheio kkkk": laughter typed after a food is no food nor
     // part of its name.
     .replace(/\s*(?<![\p{L}\d])(?:k{2,}|(?:ha){2,}h?|(?:he){2,}h?|(?:hu[ae]){2,}|(?:rs){2,})(?![\p{L}\d])/giu, '')
+    // "a vizinha me chamou pra tomar café e tinha bolo, comi 2 pedaços mas tomei só água": the coffee one was
+    // asked over for names the visit, and the drink said had only instead is the one drunk, the coffee none;
+    // "mas tomei só água" after what was eaten is a food beside it, never part of that food's name.
+    .replace(/^(?=.*(?<!\p{L})(?:tomei|bebi)\s+(?:s[oó]|apenas)\s+(?!(?:caf[eé]|cafezinho)(?!\p{L}))\p{L}).*$/isu, (said: string) => said
+      .replace(/(?<!\p{L})(?:me\s+)?(?:chamou|chamaram|convidou|convidaram)\s+(?:pra|para|p\/)\s+(?:tomar\s+)?(?:um\s+)?(?:caf[eé]|cafezinho)(?!\p{L})(?!\s+(?:com|c\/?|d[aeo])\s)/giu, 'me chamou')
+      .replace(/\s+mas\s+(?=(?:tomei|bebi)\s+(?:s[oó]|apenas)\s+(?!(?:um|uma|metade|meio|meia|\d)(?![\p{L}\d]))\p{L})/giu, ', '))
     // "meio frango assado sozinho": that a food was had alone, said last, is no part of its name ("porção
     // inteira sozinho" is read with its size below).
     .replace(/(?<=\p{L})(?<!inteir[oa]s?)\s+sozinh[oa]s?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "a tia fez polenta frita e eu comi uma travessa quase sozinha", "mandioca frita, uma travessa": the serving
+    // dish set on the table, eaten nearly all by one, is a big dish of the food, some 350 g, never a taste.
+    .replace(/(?:\s*,\s*(?:(?:eu\s+)?(?:comi|tra[cç]ei|devorei|acabei\s+com)\s+)?|\s+e\s+(?:eu\s+)?(?:comi|tra[cç]ei|devorei|acabei\s+com)\s+)(?:uma|1)\s+travessa(?:\s+(?:quase|praticamente))?(?:\s+(?:inteira|toda))?(?=\s*(?:$|[,;.!\n]))/giu, `, ${SERVING_DISH} g`)
+    .replace(/(?<!\p{L})(?:uma|1)\s+travessa(?:\s+(?:inteira|toda))?\s+d[eo]\s+(?=\p{L})/giu, `${SERVING_DISH} g de `)
     // "uma tigela so pra mim", "skol lata x3 só pra mim": that it was one's own, no share, said last, is no food
     // nor part of its name ("que minha mãe fez pra mim", without "só", is who it was made for, read as it was).
     .replace(/(?<=[\p{L}\d])\s+s[oó]\s+(?:pra|para|p\/)\s+mim(?=\s*(?:$|[,;.!\n]))/giu, '')

@@ -93,6 +93,9 @@ export const recipes: readonly Recipe[] = [
   { names: ['crepioca'], parts: [[489, 50], [124, 20]], shell: [[489, 50], [124, 20]] },
   { names: ['x salada', 'x salad'], parts: xSalada },
   { names: ['x burguer', 'x burger', 'xis burguer', 'xis burger', 'hamburguer completo'], parts: xBurguer },
+  // The hambúrguer made at home and served in the roll with cheese, said by the roll and the cheese it was had
+  // with: the x-búrguer of the snack bar, roll, patty and cheese.
+  { names: ['hamburguer no pao com queijo', 'hamburguer caseiro no pao com queijo', 'hamburguer caseiro com queijo', 'hamburguer no pao de hamburguer com queijo'], parts: xBurguer },
   // The x-búrguer made at home of a frozen patty from the box (Seara, Sadia): the bun, the thin 50 g patty
   // cooked and a slice of cheese.
   { names: ['x burguer de hamburguer congelado', 'x burger de hamburguer congelado'], parts: [[53, 50], [417, 50], [467, 20]] },

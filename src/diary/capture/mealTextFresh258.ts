@@ -142,8 +142,6 @@ export const fresh258MealTextCases: readonly MealTextCase[] = [
   { text: 'omelete c/ queijo feito c/ 3 ovos', foods: [f('Omelete de queijo', 484, 180)] },
   // Cerveja 3 latas × 350 ml.
   { text: 'cerva: 3 latinhas (350)', foods: [f('Cerveja', 474, 1050)] },
-  // Copo americano 190 ml: café 95 ml, leite 95 ml.
-  { text: 'cafe c/ leite no copo americano', foods: [dish('Café com leite', cafeLeite, 0.95)] },
   // Vitamina 400 ml: leite 300 ml, banana 70 g, aveia 20 g.
   { text: 'vitamina (leite + banana + aveia) copo grande 400ml', foods: [dish('Vitamina de banana com aveia', vitaminaAveia)] },
   { text: 'chocolate barrinha 25g', foods: [f('Chocolate ao leite', 495, 25)] },

@@ -213,9 +213,11 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['twoHundredFortyFourth', 'twoHundredFortySixth'],
   ['twoHundredFortySeventh', 'twoHundredFortyNinth'],
   ['twoHundredFiftieth', 'twoHundredFiftySecond'],
+  ['twoHundredFiftyThird', 'twoHundredFiftyFifth'],
+  ['twoHundredFiftySixth', 'twoHundredFiftyEighth'],
 ]
 /** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = ['twoHundredFortySeventh', 'twoHundredFortyEighth', 'twoHundredFortyNinth', 'twoHundredFiftieth', 'twoHundredFiftyFirst', 'twoHundredFiftySecond']
+const unseen: readonly WeighingKey[] = ['twoHundredFiftyThird', 'twoHundredFiftyFourth', 'twoHundredFiftyFifth', 'twoHundredFiftySixth', 'twoHundredFiftySeventh', 'twoHundredFiftyEighth']
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

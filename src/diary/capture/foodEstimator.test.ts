@@ -145,10 +145,14 @@ const twoHundredThirtyEighthToTwoHundredFortiethSets = [weighings.twoHundredThir
 const twoHundredFortyFirstToTwoHundredFortyThirdSets = [weighings.twoHundredFortyFirst, weighings.twoHundredFortySecond, weighings.twoHundredFortyThird]
 /** The two hundred and forty-fourth to two hundred and forty-sixth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFortyFourthToTwoHundredFortySixthSets = [weighings.twoHundredFortyFourth, weighings.twoHundredFortyFifth, weighings.twoHundredFortySixth]
-/** The two hundred and forty-seventh to two hundred and forty-ninth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and forty-seventh to two hundred and forty-ninth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFortySeventhToTwoHundredFortyNinthSets = [weighings.twoHundredFortySeventh, weighings.twoHundredFortyEighth, weighings.twoHundredFortyNinth]
-/** The two hundred and fiftieth to two hundred and fifty-second fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and fiftieth to two hundred and fifty-second fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFiftiethToTwoHundredFiftySecondSets = [weighings.twoHundredFiftieth, weighings.twoHundredFiftyFirst, weighings.twoHundredFiftySecond]
+/** The two hundred and fifty-third to two hundred and fifty-fifth fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredFiftyThirdToTwoHundredFiftyFifthSets = [weighings.twoHundredFiftyThird, weighings.twoHundredFiftyFourth, weighings.twoHundredFiftyFifth]
+/** The two hundred and fifty-sixth to two hundred and fifty-eighth fresh sets, each weighed by three writers: first measured unseen. */
+const twoHundredFiftySixthToTwoHundredFiftyEighthSets = [weighings.twoHundredFiftySixth, weighings.twoHundredFiftySeventh, weighings.twoHundredFiftyEighth]
 
 describe('local meal-text estimator', () => {
   it('splits the example sentence into foods with grams from household measures', () => {
@@ -1159,22 +1163,38 @@ describe('local meal-text estimator', () => {
     ['two hundred and forty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortySixth), 90, 0.944, 0.168, 2],
     ['two hundred and forty-fourth to two hundred and forty-sixth fresh sets pooled, by their writers, tuned on', twoHundredFortyFourthToTwoHundredFortySixthSets.flatMap((writers) => writers[0]), 273, 0.93, 0.174, 7],
     ['two hundred and forty-fourth to two hundred and forty-sixth fresh sets pooled, by their consensus, tuned on', twoHundredFortyFourthToTwoHundredFortySixthSets.flatMap((writers) => consensusCases(writers)), 273, 0.93, 0.168, 7],
-    ['two hundred and forty-seventh fresh set, by its writer, first measured unseen', weighings.twoHundredFortySeventh[0], 92, 0.782, 2.145, 46],
-    ['two hundred and forty-seventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortySeventh), 92, 0.771, 2.117, 47],
-    ['two hundred and forty-eighth fresh set, by its writer, first measured unseen', weighings.twoHundredFortyEighth[0], 90, 0.911, 0.268, 4],
-    ['two hundred and forty-eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortyEighth), 90, 0.9, 0.255, 4],
-    ['two hundred and forty-ninth fresh set, by its writer, first measured unseen', weighings.twoHundredFortyNinth[0], 90, 0.833, 0.211, 3],
-    ['two hundred and forty-ninth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFortyNinth), 90, 0.822, 0.19, 2],
-    ['two hundred and forty-seventh to two hundred and forty-ninth fresh sets pooled, by their writers, first measured unseen', twoHundredFortySeventhToTwoHundredFortyNinthSets.flatMap((writers) => writers[0]), 272, 0.841, 0.884, 53],
-    ['two hundred and forty-seventh to two hundred and forty-ninth fresh sets pooled, by their consensus, first measured unseen', twoHundredFortySeventhToTwoHundredFortyNinthSets.flatMap((writers) => consensusCases(writers)), 272, 0.83, 0.863, 53],
-    ['two hundred and fiftieth fresh set, by its writer, first measured unseen', weighings.twoHundredFiftieth[0], 92, 0.869, 0.214, 3],
-    ['two hundred and fiftieth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftieth), 92, 0.869, 0.218, 5],
-    ['two hundred and fifty-first fresh set, by its writer, first measured unseen', weighings.twoHundredFiftyFirst[0], 90, 0.833, 0.169, 2],
-    ['two hundred and fifty-first fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftyFirst), 90, 0.8, 0.181, 3],
-    ['two hundred and fifty-second fresh set, by its writer, first measured unseen', weighings.twoHundredFiftySecond[0], 93, 0.892, 0.141, 5],
-    ['two hundred and fifty-second fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftySecond), 93, 0.903, 0.141, 4],
-    ['two hundred and fiftieth to two hundred and fifty-second fresh sets pooled, by their writers, first measured unseen', twoHundredFiftiethToTwoHundredFiftySecondSets.flatMap((writers) => writers[0]), 275, 0.865, 0.175, 10],
-    ['two hundred and fiftieth to two hundred and fifty-second fresh sets pooled, by their consensus, first measured unseen', twoHundredFiftiethToTwoHundredFiftySecondSets.flatMap((writers) => consensusCases(writers)), 275, 0.858, 0.18, 12],
+    ['two hundred and forty-seventh fresh set, by its writer, tuned on', weighings.twoHundredFortySeventh[0], 92, 0.836, 0.856, 23],
+    ['two hundred and forty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortySeventh), 92, 0.826, 0.846, 24],
+    ['two hundred and forty-eighth fresh set, by its writer, tuned on', weighings.twoHundredFortyEighth[0], 90, 0.955, 0.15, 1],
+    ['two hundred and forty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortyEighth), 90, 0.922, 0.138, 1],
+    ['two hundred and forty-ninth fresh set, by its writer, tuned on', weighings.twoHundredFortyNinth[0], 90, 0.944, 0.12, 0],
+    ['two hundred and forty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortyNinth), 90, 0.944, 0.091, 0],
+    ['two hundred and forty-seventh to two hundred and forty-ninth fresh sets pooled, by their writers, tuned on', twoHundredFortySeventhToTwoHundredFortyNinthSets.flatMap((writers) => writers[0]), 272, 0.911, 0.379, 24],
+    ['two hundred and forty-seventh to two hundred and forty-ninth fresh sets pooled, by their consensus, tuned on', twoHundredFortySeventhToTwoHundredFortyNinthSets.flatMap((writers) => consensusCases(writers)), 272, 0.897, 0.362, 25],
+    ['two hundred and fiftieth fresh set, by its writer, tuned on', weighings.twoHundredFiftieth[0], 92, 0.945, 0.124, 0],
+    ['two hundred and fiftieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftieth), 92, 0.945, 0.118, 0],
+    ['two hundred and fifty-first fresh set, by its writer, tuned on', weighings.twoHundredFiftyFirst[0], 90, 0.855, 0.141, 0],
+    ['two hundred and fifty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftyFirst), 90, 0.866, 0.142, 1],
+    ['two hundred and fifty-second fresh set, by its writer, tuned on', weighings.twoHundredFiftySecond[0], 93, 0.892, 0.133, 5],
+    ['two hundred and fifty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftySecond), 93, 0.903, 0.13, 4],
+    ['two hundred and fiftieth to two hundred and fifty-second fresh sets pooled, by their writers, tuned on', twoHundredFiftiethToTwoHundredFiftySecondSets.flatMap((writers) => writers[0]), 275, 0.898, 0.133, 5],
+    ['two hundred and fiftieth to two hundred and fifty-second fresh sets pooled, by their consensus, tuned on', twoHundredFiftiethToTwoHundredFiftySecondSets.flatMap((writers) => consensusCases(writers)), 275, 0.905, 0.13, 5],
+    ['two hundred and fifty-third fresh set, by its writer, first measured unseen', weighings.twoHundredFiftyThird[0], 93, 0.946, 0.136, 3],
+    ['two hundred and fifty-third fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftyThird), 93, 0.913, 0.133, 2],
+    ['two hundred and fifty-fourth fresh set, by its writer, first measured unseen', weighings.twoHundredFiftyFourth[0], 92, 0.793, 0.289, 11],
+    ['two hundred and fifty-fourth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftyFourth), 92, 0.793, 0.283, 11],
+    ['two hundred and fifty-fifth fresh set, by its writer, first measured unseen', weighings.twoHundredFiftyFifth[0], 90, 0.8, 0.286, 8],
+    ['two hundred and fifty-fifth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftyFifth), 90, 0.8, 0.272, 7],
+    ['two hundred and fifty-third to two hundred and fifty-fifth fresh sets pooled, by their writers, first measured unseen', twoHundredFiftyThirdToTwoHundredFiftyFifthSets.flatMap((writers) => writers[0]), 275, 0.847, 0.236, 22],
+    ['two hundred and fifty-third to two hundred and fifty-fifth fresh sets pooled, by their consensus, first measured unseen', twoHundredFiftyThirdToTwoHundredFiftyFifthSets.flatMap((writers) => consensusCases(writers)), 275, 0.836, 0.229, 20],
+    ['two hundred and fifty-sixth fresh set, by its writer, first measured unseen', weighings.twoHundredFiftySixth[0], 91, 0.89, 0.186, 5],
+    ['two hundred and fifty-sixth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftySixth), 91, 0.879, 0.206, 5],
+    ['two hundred and fifty-seventh fresh set, by its writer, first measured unseen', weighings.twoHundredFiftySeventh[0], 92, 0.923, 0.713, 21],
+    ['two hundred and fifty-seventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftySeventh), 92, 0.913, 0.728, 21],
+    ['two hundred and fifty-eighth fresh set, by its writer, first measured unseen', weighings.twoHundredFiftyEighth[0], 89, 0.82, 0.237, 6],
+    ['two hundred and fifty-eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftyEighth), 89, 0.82, 0.214, 5],
+    ['two hundred and fifty-sixth to two hundred and fifty-eighth fresh sets pooled, by their writers, first measured unseen', twoHundredFiftySixthToTwoHundredFiftyEighthSets.flatMap((writers) => writers[0]), 272, 0.878, 0.381, 32],
+    ['two hundred and fifty-sixth to two hundred and fifty-eighth fresh sets pooled, by their consensus, first measured unseen', twoHundredFiftySixthToTwoHundredFiftyEighthSets.flatMap((writers) => consensusCases(writers)), 272, 0.871, 0.385, 31],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)

@@ -725,6 +725,24 @@ import { fresh251cMealTextCases } from './mealTextFresh251c'
 import { fresh252MealTextCases } from './mealTextFresh252'
 import { fresh252bMealTextCases } from './mealTextFresh252b'
 import { fresh252cMealTextCases } from './mealTextFresh252c'
+import { fresh253MealTextCases } from './mealTextFresh253'
+import { fresh253bMealTextCases } from './mealTextFresh253b'
+import { fresh253cMealTextCases } from './mealTextFresh253c'
+import { fresh254MealTextCases } from './mealTextFresh254'
+import { fresh254bMealTextCases } from './mealTextFresh254b'
+import { fresh254cMealTextCases } from './mealTextFresh254c'
+import { fresh255MealTextCases } from './mealTextFresh255'
+import { fresh255bMealTextCases } from './mealTextFresh255b'
+import { fresh255cMealTextCases } from './mealTextFresh255c'
+import { fresh256MealTextCases } from './mealTextFresh256'
+import { fresh256bMealTextCases } from './mealTextFresh256b'
+import { fresh256cMealTextCases } from './mealTextFresh256c'
+import { fresh257MealTextCases } from './mealTextFresh257'
+import { fresh257bMealTextCases } from './mealTextFresh257b'
+import { fresh257cMealTextCases } from './mealTextFresh257c'
+import { fresh258MealTextCases } from './mealTextFresh258'
+import { fresh258bMealTextCases } from './mealTextFresh258b'
+import { fresh258cMealTextCases } from './mealTextFresh258c'
 
 type Weighings = readonly [writer: readonly MealTextCase[], ...others: (readonly MealTextCase[])[]]
 
@@ -970,4 +988,10 @@ export const weighings = {
   twoHundredFiftieth: [fresh250MealTextCases, fresh250bMealTextCases, fresh250cMealTextCases],
   twoHundredFiftyFirst: [fresh251MealTextCases, fresh251bMealTextCases, fresh251cMealTextCases],
   twoHundredFiftySecond: [fresh252MealTextCases, fresh252bMealTextCases, fresh252cMealTextCases],
+  twoHundredFiftyThird: [fresh253MealTextCases, fresh253bMealTextCases, fresh253cMealTextCases],
+  twoHundredFiftyFourth: [fresh254MealTextCases, fresh254bMealTextCases, fresh254cMealTextCases],
+  twoHundredFiftyFifth: [fresh255MealTextCases, fresh255bMealTextCases, fresh255cMealTextCases],
+  twoHundredFiftySixth: [fresh256MealTextCases, fresh256bMealTextCases, fresh256cMealTextCases],
+  twoHundredFiftySeventh: [fresh257MealTextCases, fresh257bMealTextCases, fresh257cMealTextCases],
+  twoHundredFiftyEighth: [fresh258MealTextCases, fresh258bMealTextCases, fresh258cMealTextCases],
 } as const satisfies Record<string, Weighings>

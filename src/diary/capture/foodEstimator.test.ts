@@ -10528,4 +10528,25 @@ describe('reads a whole cut in parts and the parts eaten, the fraction of a whol
   ] as const)('reads the meal at a host\'s house "%s" as what the guest ate there', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // The Bahian "massa" said of what was eaten is how good it was, no pasta.
+    ['moqueca de peixe, tava massa', [['Moqueca de peixe', '250 g']]],
+    ['bobó de camarão e arroz, um prato massa', [['Bobó de camarão', '250 g'], ['Arroz', '150 g']]],
+    // The bolinho of an acarajé or an abará is the dish itself, with nothing in it.
+    ['abará, só o bolinho mesmo', [['Abará', '150 g']]],
+    ['2 acarajé sem vatapá, só o bolinho', [['Acarajé', '200 g']]],
+    // The abará with its fillings is the one filled dish.
+    ['abará só com caruru e uma coca', [['Abará com caruru', '180 g'], ['Coca', '350 ml']]],
+    // A plate meal named by its main food before a colon keeps that food.
+    ['prato feito de bife: arroz, feijão e salada', [['Bife', '120 g'], ['Arroz', '150 g'], ['Feijão', '140 g'], ['Salada', '50 g']]],
+    // One dish, then the grams its plate weighed at the buffet: that many grams of the dish.
+    ['moqueca, pesei 300g no self service', [['Moqueca', '300 g']]],
+    // Kept as read: pasta said beside another food, a plate meal said by when, two dishes from an abará.
+    ['frango e massa', [['Frango', '120 g'], ['Massa', '200 g']]],
+    ['pf de ontem: arroz e feijão', [['Arroz', '150 g'], ['Feijão', '140 g']]],
+    ['abara e um suco', [['Abara', '150 g'], ['Suco', '250 ml']]],
+  ] as const)('reads the Bahian praise, the bolinho and fillings of an abará, a plate meal named by its food and a dish weighed at the buffet "%s"', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

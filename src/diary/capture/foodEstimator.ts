@@ -1701,7 +1701,7 @@ const containerWords = new Set(['marmita', 'marmitex', 'quentinha', 'embalagem',
  */
 const filledDishWords = new Set(
   ['tapioca', 'crepioca', 'beiju', 'pastel', 'coxinha', 'pamonha', 'empada', 'bolinho', 'croquete', 'crepe', 'panqueca', 'omelete', 'fortaia', 'sanduiche', 'sanduba', 'misto', 'cachorro', 'hot', 'dogao',
-    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'fogazza', 'fogaza', 'wrap', 'quiche', 'acaraje', 'empadao', 'sonho', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute',
+    'pizza', 'esfiha', 'esfirra', 'enroladinho', 'risole', 'croissant', 'croassant', 'joelho', 'baguete', 'folhado', 'calzone', 'fogazza', 'fogaza', 'wrap', 'quiche', 'acaraje', 'abara', 'empadao', 'sonho', 'espetinho', 'espeto', 'churrasquinho', 'bolo', 'torta', 'recheado', 'recheada', 'recheio', 'bauru', 'beirute',
     'xis', 'canelone', 'caneloni', 'canelloni', 'rondelli', 'rondeli'].map(soundOf),
 )
 /**
@@ -1915,9 +1915,15 @@ const pizzaColonSlices = /(^|[,;\n])[^,;:\n\d]{0,30}?(?<!\p{L})pizza\s*:(?=\s*(?
  */
 const brothHeading = /(?<!\p{L})(caldos|caldinhos)((?:\s+(?:de\s+hoje|do\s+dia|batidos))?\s*:)([^\n;:]+)/giu
 const brothBase = /(?<=(?:^|,|\s(?:e|mais))\s*(?:\d+\s*(?:ml\s+)?d[eo]\s+|uma?\s+(?:concha|copinho|x[ií]cara)\s+d[eo]\s+)?)(?!caldo)(legumes|frango|galinha|carne|feij[aã]o(?:\s+coado)?|mandioquinha|ab[oó]bora)(?!\p{L})/giu
+/**
+ * "pf de peixe frito: arroz, feijão, vinagrete", "prato feito de bife: arroz e salada": a plate meal named by its
+ * main food before a colon is that food with the foods after it, as "pf de peixe frito com arroz" says; never a
+ * heading to drop with its fish or meat. Said of when it was had ("pf de ontem:") it stays a heading.
+ */
+const plateMealOfColon = /(^|[,;\n])(\s*(?:(?:um|o|meu)\s+)?(?:pf|prato\s+feito|prato\s+comercial)\s+de\s+(?!(?:hoje|hj|ontem|segunda|ter[cç]a|quarta|quinta|sexta|s[aá]bado|domingo|almo[cç]o|janta)(?!\p{L}))[^,;:\n\d]{3,30}?)\s*:(?=\s*\p{L})/giu
 /** The text without its headings of where the meal was or what it was called (found in the folded text, which keeps its positions). */
 function withoutHeadings(said: string): string {
-  const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(churrasWhere, (_said: string, occasion: string, meat?: string) => `${occasion}: ${meat ? 'um prato de churrasco' : ''}`).replace(pizzaColonSlices, '$1pizza,').replace(shellFilledComma, '$1 de ').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2')
+  const text = said.replace(stallFoodCounted, (_: string, stall: string, count: string) => `: ${count} ${stall} `).replace(praisedOccasion, '$1:').replace(churrasWhere, (_said: string, occasion: string, meat?: string) => `${occasion}: ${meat ? 'um prato de churrasco' : ''}`).replace(pizzaColonSlices, '$1pizza,').replace(shellFilledComma, '$1 de ').replace(shellDishHeading, '$1 de ').replace(cakeLasca, 'fati').replace(earsAfterCorn, '$1$3 de $2').replace(halfOrdered, '$1meia porção de $2').replace(plateMealOfColon, '$1$2 com')
     .replace(brothHeading, (_: string, head: string, rest: string, list: string) => `${head}${rest}${list.replace(brothBase, 'caldo de $1')}`)
   const strip = (from: string, heading: RegExp) =>
     [...foldAccents(from).matchAll(heading)].reduceRight((rest, m) => rest.slice(0, m.index + m[1].length) + rest.slice(m.index + m[0].length), from)
@@ -8022,6 +8028,9 @@ function segmentsOf(text: string): string[] {
     // "torta de limão, tava mt doce", "o pudim, estava bem gostoso": how the sweet was, said last after a comma,
     // names no food (its "doce" is no doce more).
     .replace(/\s*,\s*(?:mas\s+)?(?:tava|estava|t[aá]|era)\s+(?:(?:muito|mt|mto|bem|meio|mei|super|mais|t[aã]o)\s+)?(?:doce|docinh[oa]|enjoativ[oa]|gostos[oa]|gostosinh[oa]|bo[ma]|divin[oa]|del[ií]cia)(?=\s*(?:[,;.!\n]|$))/giu, '')
+    // "acarajé completo, tava massa", "feijoada com arroz, um prato massa", "moqueca, ficou muito massa": the
+    // Bahian "massa" (great) said of what was eaten, after a comma, is how good it was, no pasta.
+    .replace(/\s*,\s*(?:mas\s+)?(?:(?:tava|estava|t[aá]|ficou|foi)\s+(?:(?:muito|mt|mto|bem|super|mais|t[aã]o|m[oó])\s+)?|(?:foi\s+)?(?:um|uns)\s+prat(?:o|inho|[aã]o)\s+(?:muito\s+|bem\s+)?)massa(?=\s*(?:[,;.!\n]|$))/giu, '')
     // "goiabada c queijo fresco, o famoso romeu e julieta": the name said after the pair is the one sweet they make.
     .replace(/(?<!\p{L})goiabada\s+(?:com|c\/?|e)\s+queijo(?:\s+(?:fresco|minas|frescal|branco|coalho))?\s*,?\s*(?:(?:o|a)\s+)?(?:(?:famos[oa]|tal|cl[aá]ssico|bom\s+e\s+velho|vulgo|tipo)\s+)?(romeu\s+e\s+julieta)(?!\p{L})/giu, '$1')
     // "mousse chocolate meio amargo": the mousse is named by its flavour after it, as "mousse de chocolate" is;
@@ -8253,6 +8262,9 @@ function segmentsOf(text: string): string[] {
     // "x burguer sem pão, só a carne e o queijo", "acarajé sem vatapá, só a massa": what was left of a dish
     // said without a part of it, named after "só", is that dish, no food more.
     .replace(/(?<!\p{L})((?:sem|s\/)\s+(?:(?:o\s+)?p[aã]o(?:\s+\p{L}+)?(?=\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer))|[^,;:\n]+?(?=\s*,?\s+s[oó]\s+a\s+massa)))\s*,?\s+s[oó]\s+(?:[oa]\s+)?(?:carne|hamb[uú]rguer|massa)(?:\s+e\s+(?:[oa]\s+)?queijo)?(?!\p{L})(?!\s+d[eoa]\s)/giu, '$1')
+    // "acarajé sem nada, só o bolinho", "abará, só o bolinho mesmo": the bolinho of an acarajé or an abará is the
+    // dish itself, had with no filling, never a fried ball more beside it.
+    .replace(/(?<!\p{L})(acaraj[eé]s?|abar[aá]s?)([^,;:\n]*?)\s*,?\s+(?:s[oó]|apenas)\s+(?:[oa]s?\s+)?bolinhos?(?:\s+(?:mesmo|msm|puro))?(?!\p{L})(?!\s+d[eoa]\s)/giu, (_: string, dish: string, said: string) => `${dish}${/(?<!\p{L})(?:sem|s\/)\s/iu.test(said) ? said : `${said} sem nada`}`)
     // "açaí sem xarope nem guaraná", "não comi arroz nem feijão": a food after "nem" is not eaten either.
     .replace(/(?<!\p{L})((?:sem\s+|s\/\s*)[^,;:\n]+?)\s+nem\s+(?=\p{L})/giu, '$1 sem ')
     // "serviram peixe com arroz e salada, ele comeu só o peixe e o arroz": of the foods listed, only those said
@@ -8307,6 +8319,10 @@ function segmentsOf(text: string): string[] {
     // "duas fatias de integral, passei 2 colher de pasta de amendoim": the spread said passed on the bread
     // before it is had with it.
     .replace(/(?<=(?<!\p{L})(?:p[aã]o|p[aã]es|torradas?|fatias?|tapiocas?|cuscuz|bisnaguinhas?)(?:\s+\p{L}+)?)\s*,?\s+passei\s+(?=(?:\d+|uma?|duas|dois|meia)\s+colher|(?:manteiga|margarina|requeij[aã]o|pasta|geleia|creme)(?!\p{L}))/giu, ' com ')
+    // "camarão à baiana, pesei 200g no self service", "lasanha, deu 350g no buffet": one dish said alone, then the
+    // grams its plate weighed where food is sold by weight, is that many grams of the dish, no plate more.
+    .replace(/^(\s*[^,;:\n\d+]+?)\s*,\s*(?:(?:pesei|pesou|deu)\s+)?(\d+(?:[.,]\d+)?\s*(?:g|gr|grs|gramas))\s+n[oa]\s+(?:self[\s-]*servi(?:ce|s)|buffet|bufe|quilo|kilo)(?:\s+d[eoa]\s+\p{L}+)?\s*$/iu, (said: string, dish: string, grams: string) =>
+      (/(?<!\p{L})(?:e|com|c|mais)\s/iu.test(dish) ? said : `${dish} ${grams}`))
     // "galinhada 400g pesado na balança do self service": the scale the plate was weighed on is no food.
     .replace(/(?<=\d\s*(?:g|gr|grs|gramas|kg)(?:\s+pesad[oa]s?)?)\s+n[ao]\s+balan[cç]a(?:\s+d[oa]\s+(?:self(?:[\s-]*servi(?:ce|s))?|restaurante|quilo|kilo|buffet|bufe|padaria|mercado|a[cç]ougue|feira))?(?!\p{L})/giu, '')
     // "batata doce crua 300g pesada": said weighed after its grams, the food was put on the scale, no food.

@@ -10549,4 +10549,34 @@ describe('reads a whole cut in parts and the parts eaten, the fraction of a whol
   ] as const)('reads the Bahian praise, the bolinho and fillings of an abará, a plate meal named by its food and a dish weighed at the buffet "%s"', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // The foods named before an arrow, said again after it with their amounts, are those foods once.
+    ['frango/batata -> 1 coxa de frango + 2 batatas cozidas', [['Coxa de frango', '90 g'], ['Batatas cozidas', '200 g']]],
+    ['pao/ovo -> 1 pao frances + 2 ovos mexidos', [['Pao frances', '50 g'], ['Ovos mexidos', '100 g']]],
+    // A heading with "só" after the arrow, or a day said before "=", names no food; "só dela" is the dish's.
+    ['almoco -> so arroz e ovo', [['Arroz', '150 g'], ['Ovo', '50 g']]],
+    ['domingo = lasanha, 1 pedaco so dela', [['Lasanha', '250 g']]],
+    // A food before a colon with only an amount after it is that amount of it.
+    ['pudim: duas fatias', [['Pudim', '200 g']]],
+    // A count with the times sign before a measure is that many of the measure.
+    ['guarana zero 2x lata', [['Guarana zero', '700 ml']]],
+    ['cerveja 3x long neck e amendoim', [['Cerveja', '1.065 ml'], ['Amendoim', '30 g']]],
+    // The foods in brackets after a vitamina are what it was blended of, the milk its base.
+    ['vitamina (leite + mamao + linhaca)', [['Vitamina de mamao com linhaca', '250 ml']]],
+    // Milk with spoons of a chocolate powder, under the glass's size, is one chocolate milk of that size.
+    ['copo 300ml: leite + 1 colher de toddy', [['Leite com toddy', '300 ml']]],
+    // Chocolate said with its small bar, popcorn popped in a pan with oil, the griddled roll told in brackets.
+    ['chocolate barrinha', [['Barrinha de chocolate', '25 g']]],
+    ['pipoca de panela com oleo', [['Pipoca de panela', '25 g']]],
+    ['pao na chapa (frances na margarina)', [['Pao na chapa', '60 g']]],
+    // Kept as read: a heading not said again, a spread in the griddled roll's brackets, oats with milk.
+    ['churrasco: picanha e linguica', [['Picanha', '150 g'], ['Linguica', '80 g']]],
+    ['pao na chapa (com requeijao)', [['Pao na chapa', '60 g'], ['Requeijao', '15 g']]],
+    ['leite + 2 colh aveia', [['Leite', '200 ml'], ['Aveia', '30 g']]],
+    ['cerveja: 2 latas', [['Cerveja 2 latas', '700 ml']]],
+    ['arroz e feijao -> 1 prato', [['Arroz', '150 g'], ['Feijao', '250 g']]],
+  ] as const)('reads the quick note typed with signs "%s" as its foods', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

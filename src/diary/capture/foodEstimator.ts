@@ -10365,6 +10365,69 @@ const earSpelledWords: ReadonlyArray<readonly [string, string]> = [
 const earSpelledPattern = new RegExp(`(?<![\\p{L}\\d])(${earSpelledWords.map(([heard]) => heard).join('|')})(?![\\p{L}\\d])`, 'giu')
 const earSpelledWord = new Map(earSpelledWords.flatMap(([heard, whole]) => heard.split('|').map((h) => [h, whole] as const)))
 
+/** Words a heading of when the meal was is said by ("sábado", "hoje", "ontem à noite"). */
+const whenHeadingWord = /^(?:segunda|ter[cç]a|quarta|quinta|sexta|s[aá]bado|domingo|hoje|ontem|anteontem|fds|fim\s+de\s+semana)(?:-feira)?(?:\s+(?:[àa]|de|pela)\s+(?:noite|tarde|manh[aã]))?$/iu
+/** The words of a heading's foods, split where slashes, plus signs, commas and "e" list them ("arroz/feijao"). */
+function headingFoodWords(heading: string): string[] {
+  return foldAccents(heading).toLowerCase().split(/\s*(?:[/+,]|\s(?:e|com|c)\s)\s*/u).map((word) => word.trim()).filter((word) => word !== '')
+}
+/**
+ * The text with the signs a quick note is typed with read as its words: arrows, "=", "x" counts and brackets.
+ */
+function withSymbolsRead(said: string): string {
+  return said
+    // "arroz/feijao -> 4 colh arroz + 1 concha feijao", "churrasco -> so picanha, uns 200g", "sabado = feijoada":
+    // an arrow or "=" after a heading introduces what it was. The foods the heading named, said again after it
+    // with their amounts, are those foods once; a heading followed by "só" names what was had of it alone; a
+    // day said as the heading is when it was. Any other heading keeps its own reading.
+    .replace(/^(\s*)([^:=>\n\d]{2,40}?)\s*(?:->|=>|→|=)\s*(?!>)(\S[^\n]*)$/gmu, (line: string, lead: string, heading: string, rest: string) => {
+      const only = /^s[oó]\s+(?=\p{L})/iu.exec(rest)
+      if (only) return `${lead}${rest.slice(only[0].length)}`
+      if (whenHeadingWord.test(heading.trim())) return `${lead}${rest}`
+      const words = headingFoodWords(heading)
+      const after = foldAccents(rest).toLowerCase()
+      const restated = words.length > 1 && words.every((word) => new RegExp(`(?<!\\p{L})${word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?:e?s)?(?!\\p{L})`, 'u').test(after))
+      return restated ? `${lead}${rest}` : line
+    })
+    // "1 prato fundo so dela", "duas conchas só dele": "only of it" after an amount names the food said before.
+    .replace(/\s+s[oó]\s+(?:dela|dele|delas|deles|disso)(?!\p{L})/giu, '')
+    // "melancia: duas fatias", "pudim: 1 fatia": a food before a colon with only an amount after it is that
+    // amount of the food, never a heading of nothing.
+    .replace(/^(\s*)([^:,;\n\d]{3,40}?)\s*:\s*((?:\d+|uma?|dois|duas|tr[eê]s|quatro|cinco)\s+(\p{L}+))\s*$/gmu, (line: string, lead: string, food: string, amount: string, word: string) => {
+      const tokens = tokensOf(food)
+      return measureAt(tokensOf(word), 0) && knownAt(tokens, 0)?.next === tokens.length ? `${lead}${food} ${amount}` : line
+    })
+    // "coca zero 2x lata", "cerveja 3x long neck": a count with the times sign between a food and a measure is
+    // that many of the measure of the food, as "2 latas de coca zero" says it.
+    .replace(/(^|[,;+\n]\s*)((?:(?!(?:e|com|c)\s)\p{L}+\s+){0,3}?\p{L}+)\s+(\d+)\s*x\s+(\p{L}+(?:\s+\p{L}+)?)/giu, (said: string, start: string, food: string, count: string, after: string) => {
+      const tokens = tokensOf(after)
+      const measured = measureAt(tokens, 0)
+      if (!measured) return said
+      const words = after.split(/\s+/u)
+      return `${start}${count} ${words.slice(0, measured.next).join(' ')} de ${food}${measured.next < words.length ? ` ${words.slice(measured.next).join(' ')}` : ''}`
+    })
+    // "vitamina (leite + banana + aveia)", "vitamina (banana, mamão)": the foods in brackets after a vitamina are
+    // what it was blended of, the milk its base: one vitamina of the fruit, with the rest.
+    .replace(/(?<!\p{L})(vitamina)\s*\(([^()]+)\)/giu, (said: string, drink: string, inside: string) => {
+      const parts = inside.split(/\s*(?:[+,]|\s(?:e|com|c\/?)\s)\s*/u).map((part) => part.trim()).filter((part) => part !== '' && !/^leite(?:\s+(?:integral|desnatado|semi\p{L}*))?$/iu.test(part))
+      if (parts.length === 0 || parts.some((part) => /\d/u.test(part))) return said
+      return `${drink} de ${parts[0]}${parts.length > 1 ? ` com ${parts.slice(1).join(' e ')}` : ''} `
+    })
+    // "copo 250ml: leite + 2 colh nescau", "leite + 1 colher de toddy": milk with spoons of a chocolate powder is
+    // one chocolate milk; a glass measured as the heading is its size.
+    .replace(/(?<!\p{L})(leite)\s*\+\s*(?:(?:\d+|uma?|duas|tr[eê]s)\s+colh(?:er(?:es)?|\.)?(?:\s+de\s+sopa)?\s+(?:de\s+)?)?(?=(?:toddy|nescau|achocolatado)(?!\p{L}))/giu, '$1 com ')
+    .replace(/^(\s*)(?:copo|caneca|x[ií]cara)\s+(?:de\s+)?(\d+\s*ml)\s*:\s*([^+,;\n]+?)\s*$/gimu, '$1$3 $2')
+    // "chocolate barrinha 25g": chocolate said with the small bar it came in is the small bar of chocolate,
+    // never a cereal bar beside it.
+    .replace(/(?<!\p{L})chocolates?\s+(?:(?:em|de|na)\s+)?barrinhas?(?!\p{L})/giu, 'barrinha de chocolate')
+    // "bacia de pipoca (panela, c/ oleo)", "pipoca de panela com óleo": popcorn popped in a pan is the pan's
+    // popcorn, its oil in it, no oil more.
+    .replace(/(?<!\p{L})pipoca\s*(?:\(\s*(?:de\s+|na\s+)?panela(?:\s*,?\s*(?:c\/|com|c)\s*[oó]leo)?\s*\)|(?:de|na)\s+panela\s+(?:c\/|com|c)\s*[oó]leo(?!\p{L}))/giu, 'pipoca de panela')
+    // "pao na chapa (1 frances, bem passado na manteiga)": the bread and butter told in brackets after a pão na
+    // chapa are what it is made of, one pão na chapa.
+    .replace(/(?<!\p{L})(p[aã]o\s+na\s+chapa)\s*\((?=[^()]*(?:franc[eê]s|manteiga|margarina))[^()]*\)/giu, '$1')
+}
+
 /**
  * The text with the food words written short read whole, and "cm" between words as "com". "lt" after "com"
  * is the milk ("cf c lt"); after a number it stays the litre.
@@ -10885,7 +10948,7 @@ const COOKED_WAY = String.raw`frit[oa]s?|empanad[oa]s?|[aà]\s+milanesa|ensopad[
 function estimateSaid(original: string, child: boolean): MealTextAnalysis {
   // "comi 2 uai": Minas's cry carries no food, and said last it would stand between a food and the count
   // closing it.
-  const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(withFinalAmounts(amountsOfFoodsListed(withShorthandRead(original))))))))))
+  const said = mealNamesSaid(withoutOrderDetails(emojiAsFoods(withRunTogetherSplit(withoutLineNumbers(withSpeechRead(withNorthernSayings(withFinalAmounts(amountsOfFoodsListed(withShorthandRead(withSymbolsRead(original)))))))))))
     .replace(/\s*(?<!\p{L})uai(?!\p{L})/giu, '')
     // "pizza inteira kkk", "brigadeiro rsrs", "um prato cheio kkkk": laughter typed after a food is no food nor
     // part of its name.

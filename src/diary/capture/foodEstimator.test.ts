@@ -10579,4 +10579,26 @@ describe('reads a whole cut in parts and the parts eaten, the fraction of a whol
   ] as const)('reads the quick note typed with signs "%s" as its foods', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A dish made of what was left over is that one dish; the leftover's words are no food.
+    ['fiz uma torta com o frango que sobrou do almoço', [['Torta de frango', '120 g']]],
+    ['sopa com o frango de ontem, 1 prato', [['Sopa de frango', '300 ml']]],
+    ['amassei a batata que sobrou e fiz bolinho, comi 4', [['Bolinho de batata', '120 g']]],
+    ['transformei a carne de ontem em escondidinho, 1 prato', [['Escondidinho', '250 g']]],
+    ['farofa feita com o bacon de ontem, 3 colheres', [['Farofa', '45 g']]],
+    ['fiz um pão com linguiça com o que restou da festa', [['Sanduíche de linguiça', '130 g']]],
+    ['bolinho com o resto de frango, comi 3', [['Bolinho de frango', '90 g']]],
+    // A leftover said with when or where it was left from is that food.
+    ['lasanha que restou da festa, 1 pedaço', [['Lasanha', '250 g']]],
+    ['feijoada da semana passada 1 concha', [['Feijoada', '140 g']]],
+    ['baguete recheada com o frango de ontem', [['Baguete recheada com frango', '205 g']]],
+    // Kept as read: foods said with "com o" and a bolinho of its own kind, no leftover in them.
+    ['sopa com o frango desfiado e legumes', [['Sopa', '300 ml'], ['Frango desfiado', '130 g'], ['Legumes', '100 g']]],
+    ['pão com manteiga e café com leite', [['Pão', '50 g'], ['Manteiga', '5 g'], ['Café com leite', '200 ml']]],
+    ['bolinho de chuva, comi 3', [['Bolinho de chuva', '90 g']]],
+    ['arroz que sobrou e feijão', [['Arroz que sobrou', '150 g'], ['Feijão', '140 g']]],
+  ] as const)('reads the leftovers "%s" as the one dish eaten', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

@@ -9441,6 +9441,46 @@ function shareOfOrder(text: string): string {
 }
 
 /**
+ * "fiz um pão com linguiça com o que restou do churrasco", "coração que sobrou do churras": a dish made of
+ * leftovers is that one dish, and a leftover said with where it was left from is that food; the leftover's
+ * words are no food of their own.
+ */
+function leftoverDishes(text: string): string {
+  return text
+    // "fiz um pão com linguiça com o que restou do churrasco", "farofa com os restos da geladeira", "fritada de
+    // macarrão com o q sobrou": what a dish was made of, said only as the leftovers, is that dish; the
+    // leftover's words name no food.
+    .replace(/\s+(?:feit[oa]s?\s+)?(?:com|c)\s+(?:o|os|a|as)\s+(?:(?:q|que)\s+(?:sobr|rest)(?:ou|aram)|restos?|sobras?|restinhos?)(?:\s+d[aeo]s?\s+(?:churras(?:co)?|almo[cç]o|janta(?:r)?|festa|anivers[aá]rio|niver|natal|ceia|v[eé]spera|domingo|semana|noite|geladeira|marmita|dia|ontem))?(?:\s+de\s+ontem)?(?!\p{L})(?!\s+d[aeo]s?\s)/giu, '')
+    // "arroz carreteiro feito com a carne que sobrou do churras", "farofa feita com o bacon de ontem": the
+    // leftover a dish was made with is in that dish already, never one more food.
+    .replace(/\s+feit[oa]s?\s+(?:com|c)\s+(?:o|a|os|as)\s+\p{L}+(?:\s+\p{L}+)?\s+(?:(?:q|que)\s+(?:sobr|rest)(?:ou|aram)(?:\s+d[aeo]s?\s+(?:churras(?:co)?|almo[cç]o|janta(?:r)?|festa|anivers[aá]rio|niver|natal|ceia|v[eé]spera|domingo|semana|noite|geladeira|marmita|dia))?|d[eoa]\s+ontem)(?!\p{L})/giu, '')
+    // "fiz bolinho com o arroz de ontem", "sopa com o frango que sobrou": a bolinho, a sopa or a fritada made with
+    // the leftover food is the dish of that food.
+    .replace(/(?<!\p{L})(bolinhos?|fritadas?|sopas?|caldinhos?|caldos?|tortas?)\s+(?:com|c)\s+(?:o|a|os|as)\s+(?:restinho\s+de\s+|resto\s+de\s+)?(\p{L}+)\s+(?=d[eoa]\s+ontem(?!\p{L})|(?:q|que)\s+(?:sobr|rest)(?:ou|aram)(?!\p{L}))/giu, '$1 de $2 ')
+    // "omelete com o restinho de arroz", "farofa com o resto de carne": the egg or flour dish made with the bit
+    // left of a food is the dish of that food.
+    .replace(/(?<!\p{L})(omeletes?|fritadas?|bolinhos?|farofas?)\s+(?:com|c)\s+(?:o|a)\s+(?:restinho|resto)\s+d[eoa]\s+(?=\p{L})/giu, '$1 de ')
+    // "bati o feijão q sobrou e fiz caldinho": the leftover turned into a dish is that dish of it.
+    .replace(/(?<!\p{L})(?:bati|amassei|usei|aproveitei)\s+(?:o|a|os|as)\s+(\p{L}+)\s+(?:(?:q|que)\s+(?:sobr|rest)(?:ou|aram)\s+|de\s+ontem\s+)?e\s+fiz\s+(?:(?:um|uma)\s+)?(bolinhos?|caldinho|caldo|sopa|fritada|farofa|torta)(?!\p{L})/giu, '$2 de $1')
+    // "transformei o arroz velho em arroz de forno": what the leftover became is the food eaten.
+    .replace(/(?<!\p{L})(?:transformei|virei|reaproveitei)\s+(?:o|a|os|as)\s+[^,;]*?\s+em\s+(?:(?:um|uma)\s+)?(?=\p{L})/giu, '')
+    // "metade do que restou do estrogonofe", "o que sobrou da lasanha": what was left of a food is that food, as
+    // "o resto do estrogonofe".
+    .replace(/(?<!\p{L})(o|do)\s+(?:q|que)\s+rest(?:ou|aram)\s+(?=d[aeo]s?\s+\p{L})/giu, '$1 resto ')
+    // "coração que sobrou do churras", "carne que restou do almoço": said after a food, that it was left over
+    // from a meal or a party is no food ("arroz que sobrou", said alone, keeps its words).
+    .replace(/(?<=\p{L})(?<!(?:^|\s)d?[oa]s?)\s+(?:q|que)\s+(?:sobr|rest)(?:ou|aram)(?:\s+d[aeo]s?\s+(?:churras(?:co)?|almo[cç]o|janta(?:r)?|festa|anivers[aá]rio|niver|natal|ceia|v[eé]spera|domingo|semana|noite|geladeira|marmita|dia))(?!\p{L})/giu, '')
+    // "estrogonofe de frango q tava na geladeira": where a leftover was kept is no food.
+    .replace(/(?<=\p{L})\s+(?:q|que)\s+(?:tava|estava|ficou|ficaram)\s+n[ao]\s+(?:geladeira|freezer|congelador|pote|marmita|panela)(?!\p{L})/giu, '')
+    // "estrogonofe da janta passada", "macarrão de ontem", "feijoada da véspera": when a leftover was made is
+    // no food, nor the raw pasta "macarrão de" had read as.
+    .replace(/(?<=\p{L})\s+d[ao]\s+(?:janta|jantar|almo[cç]o|noite|semana|festa|ceia)\s+passad[ao](?!\p{L})/giu, '')
+    // "pão recheado com a carne moída de ontem": the leftover a food was filled with, as "com carne moída".
+    .replace(/\s+(?:com|c)\s+(?:o|a|os|as)\s+(?=\p{L}+(?:\s+\p{L}+)?\s+de\s+ontem(?!\p{L}))/giu, ' com ')
+    .replace(/(?<=\p{L})\s+(?:d[ae]\s+(?:ontem|anteontem)|da\s+v[eé]spera)(?!\p{L})/giu, '')
+}
+
+/**
  * "o restinho do mousse", "o q sobrou do yakisoba", "terminei o macarrão q meu marido deixou no prato": what
  * was left of a dish, finished off, is a little of it, as "um pouquinho do mousse", not a serving.
  */
@@ -9449,7 +9489,7 @@ const LEFT_ON_PLATE = /(?<!\p{L})(?:terminei|acabei|raspei)\s+(?:com\s+)?(?:o|a|
 function leftoversAsLittle(text: string): string {
   // "arroz q sobrou do cirio": what was left over from the Círio's family lunch, cooked for days of it, is a
   // serving of the food said before it, not a little of the feast.
-  return text.replace(LEFT_ON_PLATE, 'um pouquinho de $1').replace(LEFTOVER_OF, (said: string, of: string, at: number, whole: string) =>
+  return leftoverDishes(text).replace(LEFT_ON_PLATE, 'um pouquinho de $1').replace(LEFTOVER_OF, (said: string, of: string, at: number, whole: string) =>
     (/^\s+c[ií]rio(?!\p{L})/iu.test(whole.slice(at + said.length)) ? ` ${of}` : `um pouquinho ${of}`))
 }
 

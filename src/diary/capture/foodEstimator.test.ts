@@ -10601,4 +10601,30 @@ describe('reads a whole cut in parts and the parts eaten, the fraction of a whol
   ] as const)('reads the leftovers "%s" as the one dish eaten', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // The box weighed by the kilo, its foods sharing the weight said.
+    ['quentinha de 1kg: arroz e frango', [['Arroz', '555,6 g'], ['Frango', '444,4 g']]],
+    ['marmita de 1kg de feijoada', [['Feijoada', '1.000 g']]],
+    // The vessel pointed at by its article, then by what it holds, is the drink's amount.
+    ['coca, a garrafa de 600ml', [['Coca', '600 ml']]],
+    ['cerveja, a lata de 473', [['Cerveja', '473 ml']]],
+    // The packs that went into the pot are the amount.
+    ['uma panela de pipoca, 2 pacotinhos', [['Pipoca', '80 g']]],
+    // How it was eaten, then the grams it came to.
+    ['lasanha, comi a travessa inteira uns 600g', [['Lasanha', '600 g']]],
+    // The big omelette by its eggs; the big blend by its glass.
+    ['omeletão de 4 ovos', [['Omelete de 4 ovos', '205 g']]],
+    ['vitaminão de morango, copo de 300ml', [['Vitamina de morango', '300 ml']]],
+    // Kept as read: a box said by no weight, a glass said without its size, a pot with no packs, a big omelette or
+    // blend said alone, grams after a food said with another.
+    ['marmita de arroz e feijao', [['Arroz', '150 g'], ['Feijao', '140 g']]],
+    ['caldo de cana, o copo', [['Caldo de cana', '300 ml']]],
+    ['uma panela de miojo', [['Miojo', '80 g']]],
+    ['um omeletão', [['Omelete', '180 g']]],
+    ['um vitaminão de abacate', [['Vitamina de abacate', '400 ml']]],
+    ['arroz e feijao, comi com bife uns 200g', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '200 g']]],
+  ] as const)('reads a big portion said by its box, vessel, pot or eating "%s" as its amount', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

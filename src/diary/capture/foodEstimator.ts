@@ -2957,6 +2957,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     .replace(/(?<!\p{L})tamanho\s+(?=(?:pequen[oa]|m[eé]di[oa]|grande|gigante)(?!\p{L}))/giu, '')
     // "na caneca grandona", "um prato grandão": the augmentative is the big size.
     .replace(/(?<!\p{L})grand(?:ona|[aã]o)(?!\p{L})/giu, 'grande')
+    // "vitaminão de banana com aveia copo de 500ml": said with the glass it filled, the big blend is that glass
+    // of it.
+    .replace(/(?<!\p{L})vitamin(?:ona|[aã]o)(s?)(?=[^,;\n]*?(?<!\p{L})(?:\d+\s*(?:ml|l|litros?)(?!\p{L})|cop[oã]\p{L}*\s+de\s+\d))/giu, 'vitamina$1')
     // "vitaminona de banana com aveia": the blend said by its augmentative is the big glass of it.
     .replace(/(?<!\p{L})vitamin(?:ona|[aã]o)(s?)(?!\p{L})/giu, 'copão de vitamina$1')
     // "iorgute de morango": the yoghurt with its letters swapped, as it is often typed.
@@ -3701,6 +3704,10 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
     // "2 bifão de contra filé", "um bifão acebolado": the augmentative of a bife is a large one.
     .replace(/(?<!\p{L})bif[aã]o(?!\p{L})/giu, 'bife grande')
     .replace(/(?<!\p{L})bif(?:[oõ]es|[aã]os)(?!\p{L})/giu, 'bifes grandes')
+    // "omeletão com 6 ovo e queijo", "omeletão de 4 ovos": the big omelette said by the eggs it was made of is an
+    // omelette of those eggs; "um omeletão" alone is a large one.
+    .replace(/(?<!\p{L})omelet[aã]o(?=\s+(?:com|c|de)\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez)\s+ovos?(?!\p{L}))/giu, 'omelete')
+    .replace(/(?<!\p{L})omelet[aã]o(?!\p{L})/giu, 'omelete grande')
     // "bauru 1 sanduíche": the count of the sandwich just named, not a second one.
     .replace(/(?<!\p{L})(\p{L}+)\s+(\d+|um|dois|tr[eê]s)\s+sandu[ií]ches?(?!\p{L})/giu, (said: string, sandwich: string, count: string) => (filledDishWords.has(soundOf(sandwich)) ? `${sandwich} ${count}` : said))
     // "porção com 6 bolinhos de bacalhau": the porção is said by the count of what it holds, so that count is the amount.
@@ -9664,7 +9671,10 @@ const WEIGHED_PLATE_FIRST = new RegExp(
     String.raw`(?:${BY_WEIGHT_HEAD}(?:\s+(?!deu\s)(?!\d)\p{L}+){0,2}?(?:\s+(?:por|a|ao|no)\s+(?:quilo|kilo))?(?:\s+R\$\s*\d+(?:[.,]\d+)?)?\s*(?:[:,-]\s*)?(?:deu\s+)?\(?\s*${PLATE_WEIGHT}\s*\)?` +
     String.raw`|(?:deu|pesei|pesou|peguei)\s+${PLATE_WEIGHT}(?:\s+(?:k{2,}|(?:rs)+|(?:ha)+|haha\p{L}*))?(?:\s+n[oa]\s+(?:quilo|kilo|buffet|bufe|self[\s-]*servi(?:ce|s)|restaurante))?` +
     String.raw`|(?:marmit(?:a|inha|ex)|quentinha)(?:\s+fit(?:ness)?)?\s*\(\s*${PLATE_WEIGHT}\s*\)(?:\s+(?:de|com))?` +
-    String.raw`|(?:marmitinha|marmita\s+fitness)\s+${PLATE_WEIGHT}(?:\s+(?:de|com))?)` +
+    // "marmita de 1kg: arroz, feijão e carne", "quentinha de 1kg: arroz e frango": the box weighed, by the kilo
+    // as by the gram, its foods sharing the weight said, as on a weighed plate.
+    String.raw`|(?:marmitinha|marmita\s+fitness)\s+${PLATE_WEIGHT}(?:\s+(?:de|com))?` +
+    String.raw`|(?:marmit(?:a|ex)|quentinha)\s+de\s+(\d+(?:[.,]\d+)?)\s*(kg|quilos?)(?!\p{L}))` +
     String.raw`(?:\s+n[oa]\s+(?:churrasco|japon[eê]s|chin[eê]s|trabalho|shopping))?\s*(?:[:,-]\s*)?(?=[\p{L}(])(?!(?:e|mais|com|c|d[eoa]|s[oó]\s+d[eoa])\s)`,
   'iu',
 )
@@ -9675,7 +9685,7 @@ function weighedPlateAt(said: string): { grams: number; rest: string } | null {
   if (first) return { grams: readNumber(first[1]) * (/^(?:kg|q)/iu.test(first[2]) ? 1000 : 1), rest: said.slice(first[0].length) }
   const head = WEIGHED_PLATE_FIRST.exec(said)
   if (!head) return null
-  const at = [1, 3, 5, 7].find((k) => head[k] !== undefined)!
+  const at = [1, 3, 5, 7, 9].find((k) => head[k] !== undefined)!
   const grams = readNumber(head[at]) * (/^(?:kg|q)/iu.test(head[at + 1]) ? 1000 : 1)
   // A plate between 150 g and 2 kg: a weight outside that is no plate ("quilo de arroz").
   if (grams < 150 || grams > 2000) return null
@@ -11104,6 +11114,15 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // the foods its plate held, is their heading, as "self service:" says it; its weight (said anywhere in its segment), town or plate
     // said after it stays the plate.
     .replace(/(^|[,;\n])(\s*)(self\s*servi(?:ce|s)|buffet|bufe|comida\s+(?:a|por|ao)\s+quilo)\s+(?!(?:d[eoa]s?|n[oa]s?|com|c|e|foi|deu|pesou|prato|pratinho|quilo|kilo|livre|completo|inteiro|[aà]\s+vontade)(?!\p{L}))(?=\p{L})(?![^,;:\n]*\d)/giu, '$1$2$3: ')
+    // "caldo de cana, o copo de 700", "coca, a garrafa de 600ml": the vessel said by what it holds, past a comma,
+    // with the article that points at it, is the drink's amount, as "um copo de 700" is.
+    .replace(/\s*,\s*(?:o|a)\s+(?=(?:copo|cop[aã]o|garrafa|garraf[aã]o|garrafinha|caneca|x[ií]cara|lata|latinha|pote|tigela|cuia)\s+(?:de\s+)?\d+\s*(?:ml|l|litros?|g|gr)?\s*(?:[,;\n]|$))/giu, ', ')
+    // "fiz uma panela de miojo, 3 pacotes", "uma panela de pipoca, 2 pacotinhos": the pot made, then the packs
+    // that went into it, is those packs of the food.
+    .replace(/(?<!\p{L})(?:uma|1)\s+panel(?:a|inha|[aã]o)\s+de\s+([^,;:\n\d]+?)\s*,\s*(?:(?:foram|usei|deu)\s+)?(\d+|dois|duas|tr[eê]s|quatro|cinco)\s+(pacot(?:e|inho)s?)\s*(?=[,;\n]|$)/giu, '$2 $3 de $1')
+    // "cuscuz, comi a cuscuzeira toda sozinho uns 500g", "arroz, comi o prato todo uns 400g": how it was eaten,
+    // then the grams it came to, past a comma, is the amount of the food said before it.
+    .replace(/\s*,\s*(?:eu\s+)?(?:comi|tomei|bebi|devorei|mandei|traçei|tracei)(?:\s+(?!(?:e|com|c|mais|d[eoa]s?|n[oa]s?)(?!\p{L}))\p{L}+){1,5}\s*,?\s+(?:uns|umas|uma|tipo|quase|cerca\s+de|mais\s+ou\s+menos)\s+(\d+(?:[.,]\d+)?\s*(?:g|gr|gramas|kg|ml))(?!\p{L})\s*$/giu, ' $1')
     // "leite um copo até a metade": a glass filled to half is half a glass.
     .replace(/(?<!\p{L})(?:um|1)\s+copo\s+at[eé]\s+(?:a\s+)?metade(?!\p{L})/giu, 'meio copo')
     // "tropeiro, um prato raso bem cheio", "maionese, um prato cheio": the plate said full after the one food

@@ -10627,4 +10627,24 @@ describe('reads a whole cut in parts and the parts eaten, the fraction of a whol
   ] as const)('reads a big portion said by its box, vessel, pot or eating "%s" as its amount', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // The energy or the macros a label or an app states are neither an amount nor a food.
+    ['iogurte natural 1 pote (90 kcal)', [['Iogurte natural', '170 g']]],
+    ['arroz 4 colheres de sopa, 150 kcal', [['Arroz', '100 g']]],
+    ['biscoito integral 3 unidades 20g prot', [['Biscoito integral', '18 g']]],
+    ['pao de forma 2 fatias (120kcal/50g no rotulo)', [['Pao de forma', '50 g']]],
+    ['castanha 20g, porção de 20g 130kcal', [['Castanha', '20 g']]],
+    // The isotonic's brand said again is the one drink.
+    ['isotonico 500ml, powerade e 1 banana', [['Isotonico', '500 ml'], ['Banana', '70 g']]],
+    // The fillets of a grilled fish counted after it are of that fish.
+    ['salmao grelhado 1 file 150g', [['File de salmao grelhado', '150 g']]],
+    // Kept as read: a count before a sausage, whey in milk, a weight of salt, a label's portion said as eaten.
+    ['2 calabresas e 1 pao', [['Calabresas', '160 g'], ['Pao', '50 g']]],
+    ['whey 30g no leite desnatado 200ml', [['Whey', '30 g'], ['Leite desnatado', '200 ml']]],
+    ['arroz 100g e 2 ovos, 5g de sal', [['Arroz', '100 g'], ['Ovos', '100 g'], ['Sal', '5 g']]],
+    ['isotonico 500ml, 1 pao', [['Isotonico', '500 ml'], ['Pao', '50 g']]],
+  ] as const)('reads the label figures copied in "%s" as no amount nor food', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

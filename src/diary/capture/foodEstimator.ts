@@ -3612,8 +3612,9 @@ function itemsOfSegment(original: string, alone = false, atParty = false, forBab
       // The way it was cooked agrees with the fish's name: "pescada frita", "tambaqui assado".
       return `${name}${how ? ` ${how.replace(/[oa]s?$/i, '')}${friedForm(name).slice(4)}` : ''}${rest.slice(name.length)}`
     })
-    // "pescada frita 2 filés": the fillets of a fish counted after it, as "2 filés de pescada frita".
-    .replace(/(?<!\p{L})([^,;\d]+?\s+frit[oa]s?)\s+(\d+|uma?|dois|duas|tr[eê]s)\s+(fil[eé]s?)(?!\p{L})/giu, (said: string, fish: string, count: string, fillets: string) => {
+    // "pescada frita 2 filés", "tilápia grelhada 1 filé 120g": the fillets of a fish counted after it, as "2 filés
+    // de pescada frita" (a grilled or baked one with its weight said after the fillets).
+    .replace(/(?<!\p{L})([^,;\d]+?\s+(?:frit[oa]s?|(?:grelhad|assad)[oa]s?(?=\s+\S+\s+fil[eé]s?\s*\d+\s*(?:g|gr|gramas)(?!\p{L}))))\s+(\d+|uma?|dois|duas|tr[eê]s)\s+(fil[eé]s?)(?!\p{L})/giu, (said: string, fish: string, count: string, fillets: string) => {
       const named = tokensOf(fish)
       const start = named.findIndex((_, k) => namedAt(named, k) && groupOf(namedAt(named, k)!.food) === fishGroup)
       return start < 0 ? said : `${fish.slice(0, named[start].start)}${count} ${fillets} de ${fish.slice(named[start].start)}`
@@ -10482,8 +10483,22 @@ function withSymbolsRead(said: string): string {
  * The text with the food words written short read whole, and "cm" between words as "com". "lt" after "com"
  * is the milk ("cf c lt"); after a number it stays the litre.
  */
+/** An energy or macro figure as a label or an app states it: "120kcal", "30 kcal/100g no app", "24g prot". */
+const LABEL_FIGURE = String.raw`(?:por[cç][aã]o\s+(?:de\s+)?\d+\s*(?:g|gr|gramas|ml)\s*(?:,\s*|=\s*|:\s*|tem\s+|com\s+)?(?=\d+(?:[.,]\d+)?\s*(?:kcal|cal|calorias)(?!\p{L})))?(?:~\s*|aprox\.?\s*)?\d+(?:[.,]\d+)?\s*(?:(?:kcal|cal|calorias)(?!\p{L})(?:\s*(?:\/|por|a\s+cada|em)\s*(?:\d+\s*(?:g|gr|gramas|ml))|\s+(?:a|o|cada|por|na|no|da|do)\s+(?:garrafa|garrafinha|lata|latinha|unidade|un|por[cç][aã]o|pote|potinho|pacote|barra|barrinha|copo|fatia|scoop|dose|embalagem|caixinha))?(?:\s+(?:no|do|pelo|segundo\s+o|de\s+acordo\s+com\s+o)\s+(?:app|aplicativo|r[oó]tulo|embalagem|pacote|site|mfp|myfitnesspal|fatsecret))?|g\s*(?:de\s+)?(?:prot|ptn|carbs?|carbo|cho|gord|fibras?)(?!\p{L})|g\s*(?:proteinas?|prote[ií]nas?|carboidratos?|gorduras?)(?!\p{L}))`
+/** The figure alone in its brackets: "(30 kcal)", "(268kcal/100g no app)". */
+const labelFigureInBrackets = new RegExp(String.raw`\s*\(\s*${LABEL_FIGURE}(?:\s*,\s*${LABEL_FIGURE})*\s*\)`, 'giu')
+/** The figure said after a food or an amount, with the comma before it: "30g, 24g prot, 120kcal". */
+const labelFigure = new RegExp(String.raw`(?:\s*,)?\s*(?<![\p{L}\d.,/])${LABEL_FIGURE}(?![\p{L}\d])`, 'giu')
+
 function withShorthandRead(said: string): string {
   return said
+    // "requeijão 1 colher (30 kcal)", "whey 1 scoop, 24g prot, 120kcal", "omelete (268kcal/100g no app)",
+    // "isotônico, 120kcal a garrafa": the energy or the grams of protein, carbohydrate or fat copied from a label
+    // or an app beside a food are what the label says of it, never an amount eaten nor a food.
+    .replace(labelFigureInBrackets, '')
+    .replace(labelFigure, '')
+    // "isotônico 500ml, gatorade": the brand said again after a comma is the drink named before, not a second one.
+    .replace(/(?<!\p{L})(isot[oô]nicos?(?:\s+\d+\s*ml)?)\s*,\s*(?:gatorade|powerade|marathon|g\s*active)(?=\s*(?:$|[,;.\n])|\s+e\s)/giu, '$1')
     .replace(shorthandFoodPattern, (short: string) => shorthandFoodWord.get(short.toLowerCase()) ?? short)
     .replace(earSpelledPattern, (heard: string) => earSpelledWord.get(heard.toLowerCase()) ?? heard)
     // "pão cum manteiga": "com" said and written as "cum" between words.

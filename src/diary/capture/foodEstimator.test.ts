@@ -10647,4 +10647,43 @@ describe('reads a whole cut in parts and the parts eaten, the fraction of a whol
   ] as const)('reads the label figures copied in "%s" as no amount nor food', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A whole weighed for a feast and so many is the eater's share, the feast only its occasion.
+    ['pernil de 3kg do natal pra 6 pessoas', [['Pernil', '500 g']]],
+    // The weight said bare after a dish is the whole's, the foods after it beside the dish.
+    ['travessa de lasanha de 1,6 kg pra 8, arroz e salada', [['Lasanha', '200 g'], ['Arroz', '150 g'], ['Salada', '50 g']]],
+    // The plate taken of a pot made for many is the eater's serving, its sides their own.
+    ['moqueca de peixe pra 5 pessoas, peguei um prato com arroz e pirao', [['Moqueca de peixe', '250 g'], ['Arroz', '150 g'], ['Pirao', '150 g']]],
+    ['galinhada feita na panela pra 8, fiquei com um prato fundo', [['Galinhada', '325 g']]],
+    // The count said to have come to each of those a cento was bought for.
+    ['um cento de coxinha pra 8 pessoas, deu umas 12 pra cada', [['Coxinha', '960 g']]],
+    // Each one named after the food counted with the eater.
+    ['coca de 2 litros eu meu pai e minha irma', [['Coca', '667 ml']]],
+    // The food said before the verb of sharing, with the children counted.
+    ['barra de chocolate de 200g dividi com meus 3 sobrinhos', [['Chocolate', '50 g']]],
+    // The pack is the cans counted in it; those at home said after the food share it; a pizza by its slices.
+    ['um fardo com 6 latas de coca, eramos 3', [['Coca', '700 ml']]],
+    ['pizza grande de 8 fatias, eramos 4 em casa', [['Pizza grande', '250 g']]],
+    // A decimal comma before the share, no break in the list.
+    ['1,2 kg de picanha entre 4', [['Picanha', '300 g']]],
+    ['dividi 1,5 kg de costela com meu irmao', [['Costela', '750 g']]],
+    // The weight written close to its unit, shared between two; the verb said after the foods with the company.
+    ['dividi 2kg de costela com minha esposa', [['Costela', '1.000 g']]],
+    ['1 kg de cupim com farofa, dividimos eu e meu pai', [['Cupim', '500 g'], ['Farofa', '30 g']]],
+    ['sobrou da festa 10 pasteis, eu e meu irmao dividimos', [['Pasteis', '400 g']]],
+    // The company said after a list shared by the verb; the eater counted in "entre eu e".
+    ['dividimos uma pizza grande e uma coca de 2 litros eu e mais 3', [['Pizza grande', '250 g'], ['Coca', '500 ml']]],
+    ['porção de batata frita de 600g rachada entre eu e 2 amigos', [['Batata frita', '200 g']]],
+    // A company heading before a colon, the wholes of the list theirs.
+    ['eu e mais 2 amigos: uma porção de calabresa de 600g e uma de fritas de 300g', [['Calabresa', '200 g'], ['Fritas', '100 g']]],
+    // The sandwiches made of what was bought for all are those foods.
+    ['comprei 6 paes e 200g de presunto, eramos 3, fiz uns lanches', [['Paes', '100 g'], ['Presunto', '67 g']]],
+    // Kept as read: a company heading over plates with no whole, a dish for many with the slices eaten.
+    ['eu e minha esposa: arroz, feijao e bife', [['Arroz', '150 g'], ['Feijao', '140 g'], ['Bife', '120 g']]],
+    ['lasanha pra 4, comi 2 pedaços', [['Lasanha', '500 g']]],
+    ['pizza dividida com meu irmao', [['Pizza', '500 g']]],
+  ] as const)('reads the share of food bought or made for several "%s" as the eater\'s', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

@@ -7576,6 +7576,9 @@ function segmentsOf(text: string): string[] {
     .replace(/(?<!\p{L})(\p{L}+)\s+batid[oa]s?(?=\s+sem\s+(?:a[cç][uú]car|ado[cç]ar)(?!\p{L})|(?<=(?<!\p{L})(?:litros?|ml|copos?|cop[aã]o|jarras?|garrafas?)\s+d[eoa]\s+\p{L}+\s+batid[oa]s?)(?!\s+(?:com|c\/?|no|na|num|numa)(?!\p{L})))/giu, (said: string, fruit: string) => (isJuicedFruit(fruit) ? `suco de ${fruit}` : said))
     // "uma de 600", "tres garrafas de 600", "uma original de 600", "uma gelada": the bar's words for a beer,
     // the 600 ml bottle said by its size alone, the brand Original, the cold one of a lata; never "coca de 600".
+    // "ovo de páscoa de 500g dividi com meus 3 filhos", "a pizza dividimos entre 4": the food said before the
+    // verb of sharing is what was shared, as said after it.
+    .replace(/(?<=^|[,;:\n])(\s*)((?:(?!(?<!\p{L})(?:e|comi|tomei|bebi|comemos|dividi|dividimos|rachei|rachamos|eu)(?!\p{L}))[^,;:\n])*?\p{L}(?:(?!(?<!\p{L})(?:e|comi|tomei|bebi|comemos|dividi|dividimos|rachei|rachamos|eu)(?!\p{L}))[^,;:\n])*?)\s+(dividi|dividimos|rachei|rachamos)\s+(?=(?:com|c\/|c|entre)\s)/giu, '$1$3 $2 ')
     // "dividimos em dois uma porção de camarão", "rachamos em 3 uma pizza grande": the share said straight after
     // the verb is of what it names next, as "entre" said after the food.
     .replace(/(?<!\p{L})(dividi|dividimos|rachei|rachamos)\s+(?:em|entre)\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?\s+((?:uma?|\d+|dois|duas|tr[eê]s|[oa]s?)\s+[^,;:\n]+?)(?=\s*(?:[,;:\n]|$))/giu, '$1 $3 entre $2')
@@ -7738,11 +7741,14 @@ function segmentsOf(text: string): string[] {
     // "hi fi (vodka com suco de laranja)": the spirit and its mixer in brackets after a drink's name are its
     // recipe, no drink more; after a bare "drink" they are the drink.
     .replace(/(?<!\p{L})((?!(?:drinks?|drinques?|coquetel|bebida)\s*\()\p{L}[\p{L} -]*?)\s*\(\s*(?:vodka|cacha[cç]a|pinga|gin|whisky|u[ií]sque|rum|tequila|sak[eê]|saqu[eê])\s+(?:com|c\/?|e)\s+[^()\n]*\)/giu, '$1')
-    // "balde com 6 long neck": the bucket the bar brings is the bottles counted in it, no food of its own.
-    .replace(/(?<!\p{L})(?:(?:um|o)\s+)?balde\s+(?:com|de|c\/?)\s+(?=(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|oito|dez|doze)\s)/giu, '')
+    // "balde com 6 long neck": the bucket the bar brings is the bottles counted in it, no food of its own; so is
+    // the pack of cans ("pack de 12 latinhas de cerveja", "um fardo com 6 latas de coca").
+    .replace(/(?<!\p{L})(?:(?:um|o)\s+)?(?:balde|pack|fardo|engradado)\s+(?:com|de|c\/?)\s+(?=(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis|oito|dez|doze)\s)/giu, '')
     // "porção de torresmo e uma de calabresa, éramos 5, e uma 600 só pra mim": the foods said before how many
     // were at the table are each shared among them; what is said after it is the eater's own.
-    .replace(sharedByThoseThere, (said: string, list: string, among: string, _at: number, whole: string) => sharedListOf(said, list, `entre ${readNumber(foldAccents(among).toLowerCase())}`, whole))
+    // "compramos 10 pães e 300g de mortadela, éramos 5, fiz meus sanduíches": what was bought for them all is
+    // the list, and the sandwiches made of it are those foods, no food more.
+    .replace(sharedByThoseThere, (said: string, list: string, among: string, _at: number, whole: string) => sharedListOf(said, list.replace(/^\s*(?:eu\s+)?(?:compramos|comprei|pedimos|fizemos|fiz)\s+/iu, ''), `entre ${readNumber(foldAccents(among).toLowerCase())}`, whole))
     // "eu e meu primo rachamos uma de 600 e uma porção", "eu e minha esposa tomamos uma garrafa de vinho", "eu
     // e mais dois bebemos um litrão": what the eater had with the others named, said by the verb in the plural,
     // is shared among them, each food counted after "e" as well.
@@ -7750,12 +7756,34 @@ function segmentsOf(text: string): string[] {
       const among = more ? `entre ${readNumber(foldAccents(more).toLowerCase()) + 1}` : `com ${whom}`
       return foods.split(/\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|\d+)\s)/iu).map((food) => ` dividi ${food.trim()} ${among}`).join(',')
     })
+    // "dividimos 2 x-salada, uma porção de fritas e uma coca eu e meu marido", "rachamos um pote de açaí eu e 3
+    // amigas": so with those who had it said after the foods, each food of the list shared among them.
+    .replace(/(?<=^|[,;:\n])\s*(?:rachamos|dividimos)\s+([^;:\n]+?)\s+eu\s+e\s+(?:(?:o|a)\s+)?(?:mais\s+(um|uma|dois|duas|tr[eê]s|quatro|cinco|\d+)(?:\s+(?:amig[oa]s?|colegas?|primos?|primas?|pessoas))?|(dois|duas|tr[eê]s|quatro|cinco|[2-9])\s+(?:amig[oa]s|colegas|primos|primas|irm[aã]os|irm[aã]s|pessoas)|((?:meu|minha)\s+\p{L}+))(?:\s*,\s*(?:com|c\/)\s+([^;:\n]+?))?\s*(?=[,;.\n]|$)/giu, (said: string, listed: string, more: string | undefined, counted: string | undefined, whom: string | undefined, toppings: string | undefined) => {
+      // "..., com 2 bananas e leite condensado": what the shared food was had with, said after them, is shared too.
+      const foods = toppings ? `${listed}, ${toppings}` : listed
+      if (/(?<!\p{L})(?:comi|tomei|bebi|dividi|rachei)(?!\p{L})/iu.test(foods)) return said
+      const among = more || counted ? `entre ${readNumber(foldAccents(more ?? counted!).toLowerCase()) + 1}` : `com ${whom}`
+      return foods.split(/(?<!\d)\s*,\s*|\s*,\s*(?!\d)|\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|\d+)\s)/iu).filter((food) => /\p{L}/u.test(food)).map((food) => ` dividi ${food.trim()} ${among}`).join(',')
+    })
+    // "porção de fritas rachada entre eu e dois primos", "dividida entre eu e minha irmã": the eater counted with
+    // those named is how many shared it.
+    .replace(/(?<=(?<!\p{L})(?:dividid|rachad)[oa]s?\s+)entre\s+eu\s+e\s+(?:(?:mais\s+)?(dois|duas|tr[eê]s|quatro|cinco|[2-9]|um|uma)(?:\s+(?:amig[oa]s?|colegas?|primos?|primas?|irm[aã]os?|irm[aã]s|pessoas))?|(?:(?:o|a)\s+)?((?:meu|minha)\s+\p{L}+))(?!\p{L})/giu, (_: string, count: string | undefined, whom: string | undefined) =>
+      (count ? `entre ${readNumber(foldAccents(count).toLowerCase()) + 1}` : `com ${whom}`))
     // "rachamos uma calabresa acebolada": the sausage with onions shared at the table is the bar's porção of it.
     .replace(/(?<=(?<!\p{L})(?:dividi|dividimos|rachei|rachamos)\s+)uma\s+(calabresa|lingui[cç]a)\s+acebolada(?!\p{L})/giu, 'uma porção de $1 acebolada')
     // "balde com 6 long neck, eu e mais um", "uma garrafa de vinho, eu e minha esposa": the others said after
-    // the food, with no verb, share it as well.
-    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)\s*,\s*eu\s+e\s+(?:(?:o|a)\s+)?(?:mais\s+(um|uma|dois|duas|tr[eê]s|quatro|cinco|\d+)|((?:meu|minha)\s+\p{L}+))\s*(?=[,;:\n]|$)/giu, (_: string, food: string, more: string | undefined, whom: string | undefined) =>
-      ` dividi ${food.trim()} ${more ? `entre ${readNumber(foldAccents(more).toLowerCase()) + 1}` : `com ${whom}`}`)
+    // the food, with no verb, share it as well. "1 kg de costela, dividimos eu e meu marido", "12 brigadeiros
+    // e 18 coxinhas, eu e meu marido dividimos", "guaraná 2L eu minha mãe e minha vó", "uma pizza, eu e 2
+    // amigos": so with the verb said before or after them, each one named counted, each food counted after
+    // "e" shared alike.
+    .replace(/(?<=^|[,;:\n])\s*([^,;:\n]+?)(?:\s*,\s*|\s+(?=eu\s+(?:e\s+)?(?:meu|minha)\s+\p{L}+(?:\s*,\s*|\s+e\s+)(?:meu|minha)\s))(?:(?:dividimos|rachamos)\s+)?eu(?:\s*,\s*|\s+e\s+|\s+)(?:(?:o|a)\s+)?(?:mais\s+(um|uma|dois|duas|tr[eê]s|quatro|cinco|\d+)(?:\s+(?:amig[oa]s?|colegas?|primos?|primas?|pessoas))?|(dois|duas|tr[eê]s|quatro|cinco|[2-9])\s+(?:amig[oa]s|colegas|primos|primas|irm[aã]os|irm[aã]s|pessoas)|((?:meu|minha)\s+\p{L}+)((?:(?:\s*,\s*|\s+e\s+)(?:meu|minha|o|a)\s+\p{L}+)*))(?:\s+(?:dividimos|rachamos))?\s*(?=[,;:\n]|$)/giu, (said: string, food: string, more: string | undefined, counted: string | undefined, whom: string | undefined, others: string | undefined, at: number, whole: string) => {
+      if (/(?<!\p{L})(?:comi|tomei|bebi|comemos|tomamos|bebemos|dividi|dividimos|rachei|rachamos)(?!\p{L})/iu.test(food) && (counted || others)) return said
+      const persons = others ? others.split(/\s*,\s*|\s+e\s+/u).filter((one) => /\p{L}/u.test(one)).length + 1 : 1
+      const among = more ? `entre ${readNumber(foldAccents(more).toLowerCase()) + 1}` : counted ? `entre ${readNumber(foldAccents(counted).toLowerCase()) + 1}` : persons > 1 ? `entre ${persons + 1}` : `com ${whom}`
+      const foods = counted || others || /\s(?:dividimos|rachamos)(?:\s|$)/iu.test(said) ? food.trim().split(/\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|\d+)\s)/iu) : [food.trim()]
+      // "sobrou da festa 12 brigadeiros": what was left over from a party is what is counted after it.
+      return foods.map((each) => ` dividi ${each.trim().replace(/^(?:(?:o\s+)?(?:que|q)\s+)?sobr(?:ou|aram)\s+(?:d[aoe]s?\s+\p{L}+\s+)?(?=\d|uma?\s)/iu, '')} ${among}`).join(',')
+    })
     // "litrão de skol com a galera, dividido em 3": the share said after a comma by the participle is of the
     // food before it, as if said with it; the group it was had with is then counted.
     .replace(/(?<=^|[,;:\n])(\s*[^,;:\n]+?)(?:\s+(?:com|c\/?)\s+(?:a\s+)?(?:galera|turma|pessoal|gurizada|molecada|fam[ií]lia))?\s*,\s*(dividid[oa]s?\s+(?:em|entre|por|pra|para)\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)(?=\s*(?:[,;:\n]|$))/giu, '$1 $2')
@@ -7763,7 +7791,9 @@ function segmentsOf(text: string): string[] {
     // the occasion said after it stays apart.
     // "frango a passarinho entre 3 amigos e um latão": what is counted after the share is one's own.
     .replace(/(?<=(?<!\p{L})entre\s+(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+(?:pessoas|amig[oa]s|colegas))\s+e\s+(?=(?:uma?|\d+|dois|duas|tr[eê]s)\s)/giu, ', ')
-    .replace(/(?<=^|[,;:\n])\s*((?![^,;:\n]*(?<!\p{L})(?:dividi|dividimos|rachei|rachamos|dividid[oa]s?|rachad[oa]s?)(?!\p{L}))[^,;:\n]*\p{L}[^,;:\n]*?)\s+entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+(?:pessoas|amig[oa]s|colegas))?(\s+n[oa]\s+\p{L}+)?(?=\s*(?:[,;:\n]|$))/giu, (_: string, food: string, among: string, where?: string) => ` dividi ${food.trim()} entre ${among}${where ? `,${where}` : ''}`)
+    // "1,5 kg de costela entre 3", "dividi 1,5 kg de costela entre 3": a comma between digits is the decimal one,
+    // no break before the share.
+    .replace(/(?<=^|[;:\n]|(?<!\d),)\s*((?![^,;:\n]*(?<!\p{L})(?:dividi|dividimos|rachei|rachamos|dividid[oa]s?|rachad[oa]s?)(?!\p{L}))(?:[^,;:\n]|(?<=\d),(?=\d))*\p{L}(?:[^,;:\n]|(?<=\d),(?=\d))*?)\s+entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+(?:pessoas|amig[oa]s|colegas))?(\s+n[oa]\s+\p{L}+)?(?=\s*(?:[,;:\n]|$))/giu, (_: string, food: string, among: string, where?: string) => ` dividi ${food.trim().replace(/(?<=\d),(?=\d)/gu, '.')} entre ${among}${where ? `,${where}` : ''}`)
     // "tres garrafas de 600 pra 4 pessoas e uma porção de fritas dividida": the bottles of a drink had by so
     // many people are shared among them, and the food said "dividida" after them among the same; not when the
     // eater's own part is said after, nor a dish said made for so many ("lasanha para 4 pessoas").
@@ -8002,7 +8032,7 @@ function segmentsOf(text: string): string[] {
     .replace(/\s*,?\s*(?:a\s+|e\s+)?minha\s+parte(?!\p{L})/giu, '')
     // "dividi o pacote de bolacha c meu filho e tomei um toddynho": what was had after the share, said with
     // its own verb, is a food of its own, not shared ("... e comi metade" says the share).
-    .replace(/(?<=^|[,;:\n])(\s*(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?\s+(?:com|c\/|c)\s+(?:o|a|meu|minha)\s+\p{L}+)\s+e\s+(?=(?:comi|tomei|bebi)\s+(?!(?:a\s+)?metade(?!\p{L})))/giu, '$1, ')
+    .replace(/(?<=^|[,;:\n])(\s*(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+[^,;:\n]+?\s+(?:com|c\/|c)\s+(?:o|a|meu|minha|(?:(?:meus|minhas|os|as)\s+)?(?:\d+|dois|duas|tr[eê]s|quatro|cinco|seis))\s+\p{L}+)\s+e\s+(?=(?:comi|tomei|bebi)\s+(?!(?:a\s+)?metade(?!\p{L})))/giu, '$1, ')
     // "moqueca com arroz e pirão, foi só um pouquinho de cada": a little of each food named before, said after
     // a comma as well as without it; "um pouco de cada" says the same little.
     // "arroz, feijao, chuchu e peixe, comi pouquinho de cada", "queijo, goiabada e bolo, um pedacinho de cada":
@@ -8448,7 +8478,10 @@ function segmentsOf(text: string): string[] {
       const people = peopleSharing(segment)
       // "um x-burguer e batata frita dividida com a mina": said in the singular after two foods, the share is
       // of the last one; the food before "e" is one's own.
-      const lastOfTwo = shared && /(?:dividid|rachad)[oa]\s/iu.test(segment) ? /^(.+?\S)\s+e\s+((?:(?!\s+e\s).)+)$/iu.exec(shared) : null
+      // "porção de fritas com cheddar e bacon rachada entre 3": what a dish was had with, said bare after "com",
+      // is its topping, the dish shared whole.
+      const twoSaid = shared && /(?:dividid|rachad)[oa]\s/iu.test(segment) ? /^(.+?\S)\s+e\s+((?:(?!\s+e\s).)+)$/iu.exec(shared) : null
+      const lastOfTwo = twoSaid && !(/\s(?:com|c\/)\s/iu.test(twoSaid[1]) && !/^(?:uma?|dois|duas|\d|[oa]s?\s)/iu.test(twoSaid[2])) ? twoSaid : null
       if (lastOfTwo) kept.push(lastOfTwo[1], halved(lastOfTwo[2], people))
       else if (shared) kept.push(halved(shared, people))
       else if (kept.length > 0) kept[kept.length - 1] = halved(kept[kept.length - 1], people)
@@ -8675,7 +8708,10 @@ function halved(segment: string, people = 2): string {
   // part in grams or ml, not a part of one serving nor of the bar's usual porção (between two it is its half).
   const weights = [...segment.matchAll(wholeWeightSaid)]
   const inWeight = (m: RegExpMatchArray) => weights.some((w) => m.index! >= w.index! && m.index! < w.index! + w[0].length)
-  if (people >= 3 && weights.length === 1 && counts.every(inWeight)) {
+  // "dividi 2kg de costela com minha esposa": so, between two, is the weight said first, written close to its
+  // unit with no count said.
+  const weightFirst = weights.length === 1 && segment.slice(0, weights[0].index).trim() === ''
+  if ((people >= 3 || (people === 2 && counts.length === 0 && weightFirst)) && weights.length === 1 && counts.every(inWeight)) {
     const [weight] = weights
     const unit = foldAccents(weight[2]).toLowerCase()
     const litres = /^(?:l|lt|litros?)$/u.test(unit)
@@ -8698,6 +8734,13 @@ function halved(segment: string, people = 2): string {
     const grams = `${Math.round(TABLE_PORCAO / people)}g`
     return `${segment.slice(0, tablePorcao.index)}${tablePorcao[1] ? `${grams} de ` : grams}${segment.slice(tablePorcao.index + tablePorcao[0].length)}`.trim()
   }
+  // "pizza grande de 8 fatias" shared by 4, "bolo de 12 pedaços" by 6: a whole said by the slices it was cut in
+  // is shared by them, each share its slices of it.
+  const slices = counts.length === 0 ? /\s+de\s+(\d+)\s+(fatias|peda[cç]os)(?!\p{L})/iu.exec(segment) : null
+  if (slices && Number(slices[1]) >= people) {
+    const share = Math.round((Number(slices[1]) / people) * 100) / 100
+    return `${share} ${share > 1 ? slices[2] : slices[2].replace(/s$/u, '')} de ${(segment.slice(0, slices.index) + segment.slice(slices.index + slices[0].length)).trim().replace(/^(?:um|uma|o|a)\s+/iu, '')}`
+  }
   if (counts.length !== 1) return people === 2 ? `metade de ${segment}` : `${Math.round(100 / people) / 100} ${segment.replace(/^(?:um|uma|o|a)\s+/iu, '')}`
   const [count] = counts
   const share = Math.round((readNumber(foldAccents(count[1]).toLowerCase()) / people) * 100) / 100
@@ -8710,7 +8753,7 @@ function halved(segment: string, people = 2): string {
  * count said "entre" them all, or one person named. Said with no one ("dividi uma porção") or a group not
  * counted ("com a galera"), it is not read.
  */
-const sharedByVerb = /^(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(.+?)\s+(?:(com|c\/|c)\s+(?:(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+\p{L}+|(?:o|a|meu|minha)\s+(?!(?:minha\s+)?(?:galera|turma|fam[ií]lia|pessoal|gurizada|molecada)(?:\s+(?:e\s+)?(?:comi|tomei|bebi)\s|$))\p{L}+(?:\s+\p{L}+)??)|entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)(?:\s+(?:e\s+)?(?:comi|tomei|bebi)\s+(?:a\s+)?metade)?$/iu
+const sharedByVerb = /^(?:eu\s+)?(?:dividi|dividimos|rachei|rachamos)\s+(.+?)\s+(?:(com|c\/|c)\s+(?:(?:(?:meus|minhas|os|as)\s+)?(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)\s+\p{L}+|(?:o|a|meu|minha)\s+(?!(?:minha\s+)?(?:galera|turma|fam[ií]lia|pessoal|gurizada|molecada)(?:\s+(?:e\s+)?(?:comi|tomei|bebi)\s|$))\p{L}+(?:\s+\p{L}+)??)|entre\s+(\d+|dois|duas|tr[eê]s|quatro|cinco|seis)(?:\s+pessoas)?)(?:\s+(?:e\s+)?(?:comi|tomei|bebi)\s+(?:a\s+)?metade)?$/iu
 
 /**
  * "dividi c minha mulher", "rachamos entre 3": the verb of sharing and with whom, the food said before it;
@@ -8724,15 +8767,19 @@ const PEOPLE = String.raw`(?:[2-9]|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oit
 const WITH_WHOM = String.raw`eu\s+e\s+(?:(?:mais\s+)?(${PEOPLE}|um|uma)(?:\s+(?:amig[oa]s?|colegas?|pessoas|primos?|primas?|irm[aã]os?|irm[aã]s|parceir[oa]s?|brothers?))?|((?:meu|minha)\s+\p{L}+))`
 /** All of it said shared alike: "tudo dividido igual", "dividimos por igual", "rachamos tudo", "cada um comeu igual". */
 const ALL_SHARED = String.raw`(?:(?:e\s+)?(?:tudo\s+)?(?:dividid[oa]s?|rachad[oa]s?)(?:\s+(?:por\s+)?igual)?(?:\s+entre\s+(?:n[oó]s|a\s+gente|todos))?|(?:e\s+)?(?:dividimos|rachamos)(?:\s+tudo)?(?:\s+(?:por\s+)?igual|\s+entre\s+(?:n[oó]s|a\s+gente|todos))?|cada\s+um\s+comeu\s+igual)`
-/** Those the eater had a meal with, said first, the foods listed, then said all shared. */
-const sharedByAllSaid = new RegExp(String.raw`(?<=^|[;:\n])\s*${WITH_WHOM}\s*(?:[:,]\s*|\s+)(?:(?:pedimos|comemos|compramos|tomamos|bebemos|rachamos|dividimos)\s+)?([^;:\n]+?)\s*(?:,\s*|\s+)${ALL_SHARED}\s*(?=[;.\n]|$)`, 'giu')
+/**
+ * Those the eater had a meal with, said first, the foods listed, then said all shared; or said as a heading
+ * before a colon ("eu e mais 4 amigos: uma porção de polenta de 500g e uma de queijo coalho"), what the list
+ * counts or weighs as a whole was for them all.
+ */
+const sharedByAllSaid = new RegExp(String.raw`(?<=^|[;:\n])\s*${WITH_WHOM}\s*(?:(:)\s*|,\s*|\s+)(?:(?:pedimos|comemos|compramos|tomamos|bebemos|rachamos|dividimos)\s+)?([^;:\n]+?)(?:\s*(?:,\s*|\s+)(${ALL_SHARED}))?\s*(?=[;.\n]|$)`, 'giu')
 /** A count of people up to fifty, said in digits or in words: "10", "dez", "trinta". */
 const HEADCOUNT = String.raw`(?:[1-4]\d|50|[2-9]|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|nove|dez|doze|quinze|vinte|trinta|quarenta|cinquenta)`
 /**
  * The foods said before how many were at the table: "porção de torresmo, éramos 5", "pacote de pão de queijo,
- * assamos e éramos 5", "pack de cerveja, éramos quatro e foi dividido igual".
+ * assamos e éramos 5", "pack de cerveja, éramos quatro e foi dividido igual", "pizza grande, éramos 4 em casa".
  */
-const sharedByThoseThere = new RegExp(String.raw`(?<=^|[;:\n])\s*([^;:\n]*?\p{L}[^;:\n]*?)\s*,\s*(?:\p{L}+mos\s+e\s+)?(?:n[oó]s\s+)?(?:[eé]ramos|est[aá]vamos\s+em|a\s+gente\s+era)\s+(${PEOPLE})(?:\s+pessoas)?(?:\s+e\s+(?:foi\s+)?(?:tudo\s+)?dividid[oa]s?(?:\s+(?:por\s+)?igual)?)?(?=\s*(?:[,;\n]|$))`, 'giu')
+const sharedByThoseThere = new RegExp(String.raw`(?<=^|[;:\n])\s*([^;:\n]*?\p{L}[^;:\n]*?)\s*,\s*(?:\p{L}+mos\s+e\s+)?(?:n[oó]s\s+)?(?:[eé]ramos|est[aá]vamos\s+em|a\s+gente\s+era)\s+(${PEOPLE})(?:\s+pessoas)?(?:\s+(?:em\s+casa|na\s+mesa|ao\s+todo|no\s+total))?(?:\s+e\s+(?:foi\s+)?(?:tudo\s+)?dividid[oa]s?(?:\s+(?:por\s+)?igual)?)?(?:\s*,\s*(?:e\s+)?(?:eu\s+)?(?:fiz|montei)\s+(?:os\s+|meus\s+|uns\s+|o\s+meu\s+|meu\s+)?(?:sandu[ií]ches?|lanches?|sandubas?|mistos?))?(?=\s*(?:[,;\n]|$))`, 'giu')
 /**
  * A heading said with how many were there, then a colon and the foods: "bar com o pessoal, éramos 5: ...",
  * "café da manhã pra 4: ...", "café da firma, 10 pessoas: ...", or "churrasco de 10 pessoas, ...".
@@ -8754,8 +8801,9 @@ function sharedListOf(said: string, list: string, among: string, whole: string, 
   // the foods are the eater's own.
   const ownAt = /(?:\s*,\s*|\s+e\s+)(?:eu\s+)?(?:comi|tomei|bebi|peguei)\s+(?:(?:a\s+)?minha\s+parte(?:\s+(?:e|com)(?!\p{L}))?\s*)?/iu.exec(list)
   if (ownAt) return `${sharedListOf(list.slice(0, ownAt.index), list.slice(0, ownAt.index), among, '', amountedOnly)},${list.slice(ownAt.index + ownAt[0].length) ? ` ${list.slice(ownAt.index + ownAt[0].length)}` : ''}`.replace(/,$/u, '')
-  // "1,2kg de coração": a comma between digits is the decimal one, no list's.
-  const foods = list.trim().split(/(?<!\d)\s*,\s*|\s*,\s*(?!\d)|\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|quatro|cinco|seis|\d+|meio|meia)\s|(?:por[cç][aã]o|pacote)\s)/iu).filter((food) => /\p{L}/u.test(food))
+  // "1,2kg de coração": a comma between digits is the decimal one, no list's. "10 pães e 300g de mortadela": a
+  // food said by its weight after "e" is one more of the list.
+  const foods = list.trim().split(/(?<!\d)\s*,\s*|\s*,\s*(?!\d)|\s+e\s+(?=(?:uma?|dois|duas|tr[eê]s|quatro|cinco|seis|\d+|meio|meia)\s|\d+(?:[.,]\d+)?\s*(?:kg|g|gr|gramas|ml|l)\s+de\s|(?:por[cç][aã]o|pacote)\s)/iu).filter((food) => /\p{L}/u.test(food))
   if (foods.length === 0) return said
   let porcao = false
   const shared = foods.map((food) => {
@@ -8775,9 +8823,10 @@ function sharedListOf(said: string, list: string, among: string, whole: string, 
 const wholeAmountSaid = /\d|(?<!\p{L})(?:uma?|dois|duas|tr[eê]s|quatro|cinco|seis|sete|oito|dez|doze|vinte|cento|d[uú]zia|por[cç](?:[aã]o|[oõ]es)|pacotes?|travessas?|panel\p{L}*|caixas?|garrafas?|potes?|litros?)(?!\p{L})/iu
 
 /** The foods listed after those who had them, then said all shared, each as its share among them. */
-function sharedByAllOf(said: string, count: string | undefined, whom: string | undefined, list: string, _at: number, whole: string): string {
+function sharedByAllOf(said: string, count: string | undefined, whom: string | undefined, colon: string | undefined, list: string, all: string | undefined, _at: number, whole: string): string {
+  if (!all && !(colon && count)) return said
   const among = whom ? `com ${whom}` : `entre ${readNumber(foldAccents(count!).toLowerCase()) + 1}`
-  return sharedListOf(said, list, among, whole)
+  return sharedListOf(said, list, among, whole, !all)
 }
 
 /** The segment said shared by the verb, as the share of it one of them had; null if it says no share. */
@@ -9373,14 +9422,27 @@ const CUT_AND_EATEN = new RegExp(
  * said without its weight is read where the half of a food is).
  */
 const PART_KEPT = /(?<=^|[,;:\n])(\s*)([^,;:\n]*\p{L}[^,;:\n]*?)\s*,\s*(?:e\s+)?(?:eu\s+)?(?:s[oó]\s+)?(?:fiquei\s+com|comi|peguei)\s+(?:s[oó]\s+)?(?:(?:a|uma)\s+)?(metade|um\s+ter[cç]o|um\s+quarto|\d+\s*\/\s*\d+)(?:\s+(?:dela|dele|disso|del[ae]s))?(?=\s*(?:[,;:\n.]|$)|\s+e\s)/giu
+/**
+ * "feijoada completa pra 6 pessoas, peguei um prato com arroz, couve e farofa", "vaca atolada feita num panelão
+ * pra 10, fiquei com um prato fundo": of a pot made for so many, the plate the eater took is the eater's
+ * serving of it (the pot and its weight said only what was made), what the plate was had with its own foods.
+ */
+const PLATE_TAKEN = new RegExp(
+  String.raw`(?<=^|[,;:\n])(\s*)((?:(?!\s(?:pra|para)\s)[^,;:\n])*\p{L}(?:(?!\s(?:pra|para)\s)[^,;:\n])*?)\s+(?:pra|para)\s+(?:uns\s+|umas\s+)?(?:${HEADCOUNT})(?:\s+(?:pessoas|convidados|adultos))?\s*,\s*(?:e\s+)?(?:eu\s+)?(?:s[oó]\s+)?(?:fiquei\s+com|comi|peguei|me\s+servi\s+de)\s+((?:um|uma|1|dois|duas|2)\s+(?:pratos?|pratinhos?|pratões?|prat[aã]o|tigelas?|cumbucas?)(?:\s+(?:fundo|raso|cheio|grande|pequeno|bem\s+servido)s?)?)(?=\s*(?:[,;:\n.]|$)|\s+(?:com|c\/|e)\s)`,
+  'giu',
+)
+/** What a pot was made in, or its weight, said of a dish ("feita num panelão", "de 3kg"). */
+const MADE_IN_POT = /\s+(?:(?:feit[oa]s?\s+)?(?:num|numa|na|no|em)\s+(?:uma?\s+)?(?:panel\p{L}*|caldeir\p{L}*|travessa|assadeira|tacho)(?!\p{L})|de\s+\d+(?:[.,]\d+)?\s*(?:kg|quilos?|g|gr|gramas)(?!\p{L}))/giu
 /** "fiquei com 1/3 de um pacote de biscoito", "um quarto de uma caixa de bombom": the part of one said with its article is of it. */
 const PART_OF_ONE = /(?<!\p{L}|\d)(\d+\s*\/\s*\d+|um\s+ter[cç]o|um\s+quarto)\s+de\s+(um|uma)\s+(?=(?:caix(?:a|inha)|pacote|pacotinho|pote|forma|travessa|saco|saquinho|barra|lata|garrafa)(?!\p{L}))/giu
 /**
  * "caixinha com 6 quindim, cada um dos 3 comeu 2", "12 coxinhas, cada um comeu 3": of the many of a food shared,
- * the count each one had is the eater's own.
+ * the count each one had is the eater's own. "um cento de salgadinho pra 10 pessoas, deu uns 10 pra cada", "30
+ * pastéis pra 6, deu 5 pra cada": so is the count said to have come to each of those it was bought for (a
+ * cento is a hundred).
  */
 const EACH_ATE = new RegExp(
-  String.raw`(?<=^|[,;:\n])\s*(?:(?:uma?|a|o)\s+)?(?:(?:caix(?:a|inha)|pacote|bandeja|pote|travessa|saco|saquinho|forma|prato)\s+(?:com|de)\s+)?(${SAID_COUNT}|doze|vinte|\d+)\s+((?:(?![,;:\n\d])\S)+(?:\s+(?![,;:\n\d])\S+){0,3}?)\s*,\s*(?:e\s+)?cada\s+(?:um|uma)(?:\s+d[oa]s\s+(?:${SAID_COUNT}))?\s+(?:comeu|pegou|ficou\s+com)\s+(${SAID_COUNT})(?![\p{L}\d])`,
+  String.raw`(?<=^|[,;:\n])\s*(?:(?:uma?|a|o)\s+)?(?:(?:caix(?:a|inha)|pacote|bandeja|pote|travessa|saco|saquinho|forma|prato)\s+(?:com|de)\s+)?(${SAID_COUNT}|doze|vinte|\d+|cento(?=\s+de\s))\s+(?:de\s+(?<=cento\s+de\s+))?((?:(?![,;:\n\d])\S)+(?:\s+(?![,;:\n\d])\S+){0,3}?)(?:\s+(?:pra|para)\s+(?:${SAID_COUNT}|doze|vinte)(?:\s+pessoas)?)?\s*,\s*(?:e\s+)?(?:cada\s+(?:um|uma)(?:\s+d[oa]s\s+(?:${SAID_COUNT}))?\s+(?:comeu|pegou|ficou\s+com)\s+(${SAID_COUNT})|(?:deu|deram|foram|ficou|ficaram)\s+(?:uns\s+|umas\s+)?(${SAID_COUNT})\s+(?:pra|para|p\/?)\s+cada(?:\s+um|\s+uma)?)(?![\p{L}\d])`,
   'giu',
 )
 /** A whole said shared already ("dividido com meu irmão", "pra 4"): the part said after it is read with that share. */
@@ -9422,8 +9484,10 @@ function withoutWholeCut(text: string): string {
       return partOfWhole(said, lead, whole, part, parts, '')
     })
     .replace(PART_OF_ONE, (_: string, share: string, one: string) => `${share} d${/^uma$/iu.test(one) ? 'a' : 'o'} `)
-    .replace(EACH_ATE, (said: string, all: string, food: string, each: string) =>
-      readNumber(foldAccents(each).toLowerCase()) < readNumber(foldAccents(all).toLowerCase()) ? ` ${each} ${food}` : said)
+    .replace(EACH_ATE, (said: string, all: string, food: string, ate: string | undefined, came: string | undefined) => {
+      const each = ate ?? came!
+      return readNumber(foldAccents(each).toLowerCase()) < readNumber(foldAccents(all).toLowerCase()) ? ` ${each} ${food}` : said
+    })
     .replace(WHOLE_CUT, '').replace(GLASS_FROM_BOTTLE, '$1 de $2').replace(GLASS_OF_BOTTLED, '$1 de $2').replace(AT_THE_BUFFET, (place: string, at: number, all: string) => {
     const tokens = tokensOf(all.slice(0, at).split(/[,;:]/).pop()!)
     return tokens.some((_, k) => namedAt(tokens, k) !== null) ? '' : place
@@ -11027,6 +11091,11 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
     // "meio frango assado sozinho": that a food was had alone, said last, is no part of its name ("porção
     // inteira sozinho" is read with its size below).
     .replace(/(?<=\p{L})(?<!inteir[oa]s?)\s+sozinh[oa]s?(?=\s*(?:$|[,;.!\n]))/giu, '')
+    // "pernil de 4kg da ceia pra 10 pessoas": the feast a whole weighed was made for, said before those it was
+    // for, names the occasion, never a meal of its own.
+    .replace(/(?<=\d\s*(?:kg|g|quilos?)\s+)d[ao]\s+(?:ceia|festa|confraterniza[cç][aã]o|natal|churrasco|almo[cç]o|jantar|janta)(?:\s+d[eo]\s+\p{L}+)?\s+(?=(?:pra|para)\s+(?:uns\s+|umas\s+)?\d)/giu, '')
+    // "feijoada pra 6 pessoas, peguei um prato com arroz": the plate taken of a pot made for so many.
+    .replace(PLATE_TAKEN, (_: string, lead: string, dish: string, plate: string) => `${lead}${plate} de ${dish.replace(MADE_IN_POT, '').trim()}`)
     // "a tia fez polenta frita e eu comi uma travessa quase sozinha", "mandioca frita, uma travessa": the serving
     // dish set on the table, eaten nearly all by one, is a big dish of the food, some 350 g, never a taste.
     .replace(/(?:\s*,\s*(?:(?:eu\s+)?(?:comi|tra[cç]ei|devorei|acabei\s+com)\s+)?|\s+e\s+(?:eu\s+)?(?:comi|tra[cç]ei|devorei|acabei\s+com)\s+)(?:uma|1)\s+travessa(?:\s+(?:quase|praticamente))?(?:\s+(?:inteira|toda))?(?=\s*(?:$|[,;.!\n]))/giu, `, ${SERVING_DISH} g`)
@@ -11591,6 +11660,9 @@ function dishOfIngredients(said: string): MealTextAnalysis | null {
   const comma = /^([^:(,\d]{3,60}?)\s*,\s*(.+)$/su.exec(body)
   const withList = /^([^:(,\d]{3,40}?)\s+(?:com|c\/?|de)\s+(?=\d|(?:uma?|duas|dois|tr[eê]s|meia)\s)(.+)$/su.exec(body)
   const bare = /^([^:(,\d]{3,40}?)\s+(?=\d)(.+)$/su.exec(body)
+  // "travessa de lasanha de 1,2 kg pra 4 + arroz e alface": a weight said bare after the name is the whole's,
+  // the foods after it had beside the dish, no recipe.
+  if (!colon && !paren && withList && /^\d+(?:[.,]\d+)?\s*(?:kg|g|gr|gramas|quilos?)(?:\s+(?:pra|para)\s+\S+(?:\s+pessoas)?)?\s*(?:[+,;]|\s+e\s|$)/iu.test(withList[2])) return null
   if (colon) [name, list] = [colon[1], colon[2]]
   else if (paren) [name, list] = [paren[1], paren[2]]
   else if (withList) [name, list] = [withList[1], withList[2]]

@@ -10686,4 +10686,33 @@ describe('reads a whole cut in parts and the parts eaten, the fraction of a whol
   ] as const)('reads the share of food bought or made for several "%s" as the eater\'s', (text, items) => {
     expect(read(text)).toEqual(items)
   })
+
+  it.each([
+    // A share said last, after the foods, is that share of each of them.
+    ['arroz, feijao e bife, comi metade', [['Arroz', '75 g'], ['Feijao', '70 g'], ['Bife', '60 g']]],
+    ['lasanha e salada, comi so 1/4', [['Lasanha', '62,5 g'], ['Salada', '12,5 g']]],
+    ['nhoque, comi um terço', [['Nhoque', '83,3 g']]],
+    // The share of the plate said first, as a heading, is that share of each food after it.
+    ['1/3 do prato: macarrao e carne moida', [['Macarrao', '66,7 g'], ['Carne moida', '33,3 g']]],
+    ['hoje so consegui 1/4 do prato: arroz e feijao', [['Arroz', '37,5 g'], ['Feijao', '35 g']]],
+    // A third said right after the food, the next food its own.
+    ['bolo de cenoura comi um terço, e cafe', [['Bolo de cenoura', '23,3 g'], ['Cafe', '100 ml']]],
+    // The share of a measure said after the food's heading, and the bites of it.
+    ['leite com achocolatado: tomei metade da caneca', [['Leite com achocolatado', '150 ml']]],
+    ['pastel: dei 3 mordidas e deixei o resto', [['Pastel', '90 g']]],
+    // Only the egg white eaten; fries counted by more than a few are sticks.
+    ['ovo frito mas so comi a clara', [['Clara de ovo frito', '30 g']]],
+    ['uns 6 batata frita', [['Palitos de batata frita', '132 g']]],
+    // The flavour of the gelatin's pot; what a food helps with and the medicine taken name no food.
+    ['gelatina, 1 tacinha de uva', [['Gelatina de uva', '120 g']]],
+    ['banana ajuda no enjoo', [['Banana', '70 g']]],
+    ['torrada, ozempic 0,5 mg hoje', [['Torrada', '30 g']]],
+    // Kept as read: a third of a whole cake, a quarter of one snack, two big fried potatoes, a whole omelette.
+    ['bolo de fubá, comi um terço', [['Bolo de fubá', '333,3 g']]],
+    ['coxinha, comi 1/4', [['Coxinha', '20 g']]],
+    ['2 batatas fritas grandes', [['Batatas fritas grandes', '300 g']]],
+    ['omelete', [['Omelete', '120 g']]],
+  ] as const)('reads the share eaten "%s" as that part of the foods it was said of', (text, items) => {
+    expect(read(text)).toEqual(items)
+  })
 })

@@ -9299,8 +9299,13 @@ const DAY_OF_MEAL = /(?<=(?<!\p{L})(?:lanche|lanchinho|almo[cç]o|janta|jantar|c
  * chocolate", "to gripada so tomei um prato de canja").
  */
 const HEALTH_WORDS = String.raw`(?:p[oó]s[\s-]+)?(?:f[ií]gado\s+(?:ruim|doendo|pesado)|siso|dentes?\s+(?:doendo|de\s+baixo|de\s+cima)|extra[ií](?:do|da|ram|u)?\s+(?:\d+|uma?|dois|duas|tr[eê]s|os?|as?)\s+dentes?|cirurgia|operat[oó]rio|p[oó]s[\s-]+parto|enjo[oô]|enjoad[oa]|n[aá]usea|diarr[eé]ia|gripe|gripad[oa]|resfriad[oa]|garganta|virose|dengue|covid|gestante|gr[aá]vida|gravidez|intoxica[cç][aã]o|aftas?|est[oô]mago|sentindo|dieta|antibi[oó]tico|imunidade|ansiedade|recuperando|doente|febre|diabetes?|diab[eé]tic[oa]|glicose|colesterol|press[aã]o(?:\s+alta)?|extra\s+d[ao]\s+amamenta[cç][aã]o|amamenta[cç][aã]o|amamentando|resguardo|dentes?\s+arrancad[oa]s?|dar\s+(?:mais\s+)?leite|desejos?(?=\s+(?:q|que|de\s+(?:salgado|doce|azedo|gr[aá]vida|gestante))(?!\p{L})))(?!\p{L})`
-const HEALTH_LEAD = String.raw`(?:pra|pro|para|p|pq|porque|por\s+causa\s+d[aeo]s?|dps\s+d[aeo]s?|depois\s+d[aeo]s?|n[oa]|to|t[oô]|estou)`
+const HEALTH_LEAD = String.raw`(?:(?:ajuda|ajudou|ajudam|alivia|aliviou|aliviam|melhora|melhorou)\s+(?:n[oa]|com\s+[oa]|[oa])|pra|pro|para|p|pq|porque|por\s+causa\s+d[aeo]s?|dps\s+d[aeo]s?|depois\s+d[aeo]s?|n[oa]|to|t[oô]|estou)`
 const HEALTH_REASON = new RegExp(String.raw`((?<=^|[,;:\n])\s*(?:\d{1,2}(?:o|a|º|ª|°)\s+)?(?:\p{L}+\s+){0,2}|(?<!\p{L})${HEALTH_LEAD}\s+(?:\p{L}+\s+){0,2})(${HEALTH_WORDS})((?:\s+(?:\d+\s+mes(?:es)?|(?!(?:e|foi|mas|s[oó]|comi|tomei|bebi|atacando|comendo|tomando|bebendo|[oa]\s+(?:m[eé]dic[oa]|nutri\p{L}*|doutor[a]?))(?!\p{L}))[^\s\d,;:\n]+))*)`, 'giu')
+/**
+ * "dose 2,5 do mounjaro ontem", "ozempic 1mg essa semana", "a caneta de tirzepatida": the medicine one takes, its
+ * dose and when, names no food.
+ */
+const MEDICINE = /(?<!\p{L})(?:(?:a|minha|na|da)\s+)?(?:(?:dose|aplica[cç][aã]o|inje[cç][aã]o|caneta)\s+(?:nova\s+)?(?:\d+(?:[.,]\d+)?\s*(?:mg)?\s+)?(?:d[oa]\s+|de\s+)?)?(?:mounjaro|ozempic|wegovy|saxenda|semaglutida|tirzepatida|liraglutida)(?:\s+\d+(?:[.,]\d+)?\s*mg)?(?:\s+(?:ontem|hoje|hj|essa\s+semana))?(?!\p{L})/giu
 /** A reason that is an operation or a tooth pulled, after which a food can follow with no comma between. */
 const AFTER_AN_OPERATION = /^(?:p[oó]s|cirurgia|operat|siso|extra)/iu
 /** "10 biscoitinho de polvilho no hospital": the hospital said last is where it was eaten; a meal said after it stays. */
@@ -9333,7 +9338,7 @@ const CANNOT_CHEW = /(?<!\p{L})n[aã]o\s+(?:consigo|posso|to\s+conseguindo|t[oô
 const SAYING = /(?<=^|[,;:.\n])\s*(?:(?:minha|meu|a|o)\s+\p{L}+\s+(?:jura|diz|fala|garante)\s+(?:q|que)(?!\p{L})[^,;:.\n]*|como\s+(?:dizem|diz\s+(?:a|o|minha|meu)\s+\p{L}+)(?=\s*(?:$|[,;:.!\n])))/giu
 function withoutHealthReasons(text: string): string {
   const blank = (words: string) => ' '.repeat(words.length)
-  text = text.replace(NOT_ALLOWED, blank).replace(CANNOT_CHEW, blank).replace(SAYING, blank)
+  text = text.replace(NOT_ALLOWED, blank).replace(CANNOT_CHEW, blank).replace(SAYING, blank).replace(MEDICINE, blank)
   // "o medico liberou cafe com leite e pao": what the doctor allowed, said straight before it, is what was eaten.
   text = text.replace(/(?<=^|[,;:.\n])\s*(?:[oa]\s+)?(?:m[eé]dic[oa]|nutricionista|nutri|doutor[a]?)\s+(?:j[aá]\s+)?liberou(?:\s+(?:comer|tomar))?(?=\s+\p{L})/giu, blank)
   text = text.replace(ADVICE, (clause: string, _c: string, _next: string | undefined, verb: string | undefined, after: string | undefined, at: number, all: string) => {
@@ -10783,6 +10788,23 @@ function withFinalAmounts(said: string): string {
       const count = /^uma$/iu.test(n) ? 1 : /^duas$/iu.test(n) ? 2 : /^tr[eê]s$/iu.test(n) ? 3 : Number(n)
       return `${count * BITE}g de `
     })
+    // "coxinha: dei 2 mordidas e deixei o resto", "pastel, 3 mordidas so": the bites said after the food named
+    // first are bites of it; the rest left names no food.
+    .replace(/(?<=^|[,;\n])(\s*)([^,;:\n\d]*\p{L})\s*[:,]\s*(?:(?:so|s[oó])\s+)?(?:dei\s+)?(uma|duas|tr[eê]s|\d)\s+(mordidas?)(?:\s+s[oó])?(?:\s+e\s+(?:deixei|larguei|joguei\s+fora)\s+o\s+resto)?(?=\s*(?:$|[,;.!\n]))/giu, (_: string, lead: string, food: string, n: string) => {
+      const count = /^uma$/iu.test(n) ? 1 : /^duas$/iu.test(n) ? 2 : /^tr[eê]s$/iu.test(n) ? 3 : Number(n)
+      return `${lead}${count * BITE}g de ${food}`
+    })
+    // "vitamina de banana: bebi metade do copo", "pizza calabresa: comi metade da fatia": the share of a measure
+    // said after the food named first, as its heading, is that share of a measure of it.
+    .replace(/(?<=^|[,;\n])(\s*)([^,;:\n\d]*\p{L})\s*:\s*(?:comi|bebi|tomei)\s+(?:s[oó]\s+)?(metade|um\s+ter[cç]o|um\s+quarto|1\/2|1\/3|1\/4)\s+(d[oa]\s+(?:copo|x[ií]cara|caneca|fatia|prato|pote|potinho|tigela|peda[cç]o))(?!\p{L})(?:\s*,\s*(?:o\s+resto\s+(?:guardei|deixei|joguei\s+fora)|(?:guardei|deixei|joguei\s+fora)\s+o\s+resto)(?=\s*(?:$|[,;.!\n])))?/giu, '$1$3 $4 de $2')
+    // "misto quente comi um terço, uns goles de cha": a third or a quarter said right after the food is that share of it.
+    .replace(/(?<=^|[,;\n])(\s*)([^,;:\n\d]*\p{L})\s+(?:eu\s+)?comi\s+(?:s[oó]\s+)?(?:uns?\s+)?(um\s+ter[cç]o|um\s+quarto|1\/3|1\/4)(?:\s+(?:dele|dela))?(?=\s*[,;\n])/giu, '$1$3 de $2')
+    // "ovo cozido mas so comi a clara": the white of the egg is all that was eaten of it.
+    .replace(/(?<!\p{L})(ovos?(?:\s+(?:cozid|frit)[oa]s?)?)\s*(?:,|\s+mas)\s*(?:s[oó]\s+)?comi\s+(?:s[oó]\s+)?a\s+clara(?!\p{L})/giu, 'clara de $1')
+    // "5 batatas fritas", "umas 8 batata frita": fries counted by more than a few are the sticks, not whole potatoes.
+    .replace(/(?<!\p{L}|\d)(?:(?:uns|umas)\s+)?([4-9]|1\d|20|quatro|cinco|seis|sete|oito|dez|doze)\s+batatas?\s+fritas?(?!\p{L})/giu, '$1 palitos de batata frita')
+    // "gelatina hj, 1 potinho de morango": the fruit of the little pot said after the gelatin is its flavour.
+    .replace(/(?<!\p{L})gelatina(?:\s+(?:hj|hoje))?\s*,\s*(uma?|1)\s+(potinhos?|potes?|copinhos?|tacinhas?|ta[cç]as?)\s+de\s+(morango|uva|lim[aã]o|abacaxi|framboesa|cereja|maracuj[aá])(?!\p{L})/giu, '$1 $2 de gelatina de $3')
     // "o finzinho da lata de leite condensado", "o restinho do pote de doce de leite, uns 30g": the last of a
     // container is some of the food in it, never the full can or pot.
     .replace(/(?<!\p{L})(?:(?:o|um)\s+)?(?:finzinho|restinho|fundinho)\s+d[oa]\s+(?:lata|latinha|pote|potinho|caixa|caixinha|vidro|vidrinho|pacote|saco)\s+de\s+(?=\p{L})/giu, '')
@@ -11344,9 +11366,51 @@ function estimateSaid(original: string, child: boolean): MealTextAnalysis {
       return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
     }
   }
+  // "um terço do prato: arroz e frango grelhado", "hj consegui 1/3 do prato: arroz, feijao e bife": the share of
+  // the plate said first, before the foods it held, is that share of each of them.
+  const partPlate = PART_OF_ALL_BEFORE.exec(said)
+  if (partPlate) {
+    const all = estimateOfText(said.slice(partPlate[0].length), child)
+    if (all.items.length > 0) {
+      const share = shareSaid(partPlate[1])
+      const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => scaledItem(item, share)) }))
+      return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
+    }
+  }
+  // "marmita de arroz integral, frango e abobrinha, comi metade", "prato feito: arroz, feijao e ovo, comi so 1/4",
+  // "cuscuz com ovo frito, comi metade de tudo", "mingau de aveia, comi um terço", "bife com pure, deixei quase
+  // tudo no prato": the share said last, after the foods, is that share of each of them. Of one food whose share
+  // was read already as that of its whole ("bolo de fubá, comi um terço", "coxinha, comi 1/4"), it stays so.
+  // A whole said shared already ("dividi uma porção, comi metade"), weighed ("500g de tilápia") or told by what it
+  // was made of ("pure com 3 batatas e meio copo de leite, comi metade") keeps its reading.
+  const partAfter = PART_EATEN_AFTER.exec(said)
+  const partOf = partAfter ? said.slice(0, partAfter.index) : ''
+  if (partAfter && partAfter.index > 0 && !WHOLE_SAID_SHARED.test(partOf) && !/\d\s*(?:g|gr|gramas|kg)(?!\p{L})/iu.test(partOf) && !dishOfIngredients(partOf)) {
+    const all = estimateOfText(partOf, child)
+    const calories = (items: AiFoodItem[]) => items.reduce((sum, item) => sum + item.calories, 0)
+    if (all.items.length > 1 || (all.items.length === 1 && Math.abs(calories(estimateOfText(said, child).items) - calories(all.items)) < 1)) {
+      const share = partAfter[2] ? (/metade/iu.test(partAfter[2]) ? 0.5 : 0.2) : shareSaid(partAfter[1])
+      // "porção de mandioca c/ 4 chopp, comi metade": what was eaten of it says nothing of the drinks beside it.
+      const eaten = /(?<!\p{L})(?:comi|deixei)(?!\p{L})/iu.test(partAfter[0]) && all.items.length > 1
+      const meals = all.meals.map((meal) => ({ ...meal, items: meal.items.map((item) => (eaten && / ml$/u.test(item.quantity) ? item : scaledItem(item, share))) }))
+      return { ...all, meals, items: meals.flatMap((meal) => meal.items) }
+    }
+  }
   const dish = dishOfIngredients(said) ?? dishInBrackets(said)
   if (dish) return dish
   return estimateOfText(said, child)
+}
+/** A share of a plate said first, before the foods it held, after a colon ("1/3 do prato: arroz e frango"). */
+const PART_OF_ALL_BEFORE = /^\s*(?:[^,;:\n\d]{0,30}?\s)?(?:(?:comi|consegui(?:\s+comer)?|aguentei)\s+)?(?:s[oó]\s+|apenas\s+)?(um\s+ter[cç]o|1\/3|um\s+quarto|1\/4|2\/3|3\/4)\s+d[oe]\s+(?:um\s+)?(?:prato|pratinho|pf)\s*:\s*(?=\p{L})/iu
+/**
+ * A share said last, after the foods, with nothing after it: "..., comi metade", "..., comi so 1/4", "..., metade
+ * de tudo", "..., um terço de um prato", "..., deixei quase tudo no prato" (a fifth of it eaten).
+ */
+const PART_EATEN_AFTER = /\s*(?:,|\s+mas(?!\p{L}))\s*(?:(?:(?:eu\s+)?(?:comi|consegui(?:\s+comer)?|aguentei|bebi|tomei)\s+)?(?:s[oó]\s+|apenas\s+)?(?:a\s+)?(metade|1\/2|um\s+ter[cç]o|1\/3|um\s+quarto|1\/4|2\/3|3\/4)(?:\s+de\s+tudo|\s+d[eo]\s+(?:um\s+)?prato|\s+(?:dela|dele|disso))?|deixei\s+(quase\s+tudo|a\s+maior\s+parte|metade)(?:\s+n[oa]\s+prato)?)\s*[.!]*\s*$/iu
+/** The part of a whole a share says, in words or in figures ("um terço", "1/4", "3/4"). */
+function shareSaid(said: string): number {
+  const figures = /^(\d)\s*\/\s*(\d)$/u.exec(said.trim())
+  return figures ? Number(figures[1]) / Number(figures[2]) : fractionSaid(said)
 }
 /** Half of the plate said last, after a comma, a "mas" or an "e", with nothing after it ("..., comi só metade do prato"). */
 const HALF_PLATE_AFTER = /\s*(?:,|\s+mas(?!\p{L})|\s+e(?!\p{L}))\s*(?:(?:eu\s+)?(?:comi|comeu|consegui\s+comer|aguentei)\s+)?(?:s[oó]\s+|apenas\s+)?(?:a\s+)?metade\s+do\s+prato\s*[.!]*\s*$/iu

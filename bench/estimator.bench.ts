@@ -216,8 +216,8 @@ const pools: readonly (readonly [WeighingKey, WeighingKey])[] = [
   ['twoHundredFiftyThird', 'twoHundredFiftyFifth'],
   ['twoHundredFiftySixth', 'twoHundredFiftyEighth'],
 ]
-/** The sets the estimator was never adjusted to: their misses are not listed. */
-const unseen: readonly WeighingKey[] = ['twoHundredFiftyThird', 'twoHundredFiftyFourth', 'twoHundredFiftyFifth', 'twoHundredFiftySixth', 'twoHundredFiftySeventh', 'twoHundredFiftyEighth']
+/** The sets the estimator was never adjusted to: their misses are not listed. None at present. */
+const unseen: readonly WeighingKey[] = []
 
 export default async function run(): Promise<void> {
   // The sets weighed by one writer each, every one written before the sets weighed apart.

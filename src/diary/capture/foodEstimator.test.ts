@@ -149,9 +149,9 @@ const twoHundredFortyFourthToTwoHundredFortySixthSets = [weighings.twoHundredFor
 const twoHundredFortySeventhToTwoHundredFortyNinthSets = [weighings.twoHundredFortySeventh, weighings.twoHundredFortyEighth, weighings.twoHundredFortyNinth]
 /** The two hundred and fiftieth to two hundred and fifty-second fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFiftiethToTwoHundredFiftySecondSets = [weighings.twoHundredFiftieth, weighings.twoHundredFiftyFirst, weighings.twoHundredFiftySecond]
-/** The two hundred and fifty-third to two hundred and fifty-fifth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and fifty-third to two hundred and fifty-fifth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFiftyThirdToTwoHundredFiftyFifthSets = [weighings.twoHundredFiftyThird, weighings.twoHundredFiftyFourth, weighings.twoHundredFiftyFifth]
-/** The two hundred and fifty-sixth to two hundred and fifty-eighth fresh sets, each weighed by three writers: first measured unseen. */
+/** The two hundred and fifty-sixth to two hundred and fifty-eighth fresh sets, each weighed by three writers: first measured unseen, then tuned on. */
 const twoHundredFiftySixthToTwoHundredFiftyEighthSets = [weighings.twoHundredFiftySixth, weighings.twoHundredFiftySeventh, weighings.twoHundredFiftyEighth]
 
 describe('local meal-text estimator', () => {
@@ -1163,38 +1163,38 @@ describe('local meal-text estimator', () => {
     ['two hundred and forty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortySixth), 90, 0.944, 0.168, 2],
     ['two hundred and forty-fourth to two hundred and forty-sixth fresh sets pooled, by their writers, tuned on', twoHundredFortyFourthToTwoHundredFortySixthSets.flatMap((writers) => writers[0]), 273, 0.93, 0.174, 7],
     ['two hundred and forty-fourth to two hundred and forty-sixth fresh sets pooled, by their consensus, tuned on', twoHundredFortyFourthToTwoHundredFortySixthSets.flatMap((writers) => consensusCases(writers)), 273, 0.93, 0.168, 7],
-    ['two hundred and forty-seventh fresh set, by its writer, tuned on', weighings.twoHundredFortySeventh[0], 92, 0.836, 0.856, 23],
-    ['two hundred and forty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortySeventh), 92, 0.826, 0.846, 24],
+    ['two hundred and forty-seventh fresh set, by its writer, tuned on', weighings.twoHundredFortySeventh[0], 92, 0.88, 0.265, 7],
+    ['two hundred and forty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortySeventh), 92, 0.869, 0.278, 7],
     ['two hundred and forty-eighth fresh set, by its writer, tuned on', weighings.twoHundredFortyEighth[0], 90, 0.955, 0.15, 1],
     ['two hundred and forty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortyEighth), 90, 0.922, 0.138, 1],
     ['two hundred and forty-ninth fresh set, by its writer, tuned on', weighings.twoHundredFortyNinth[0], 90, 0.944, 0.12, 0],
     ['two hundred and forty-ninth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFortyNinth), 90, 0.944, 0.091, 0],
-    ['two hundred and forty-seventh to two hundred and forty-ninth fresh sets pooled, by their writers, tuned on', twoHundredFortySeventhToTwoHundredFortyNinthSets.flatMap((writers) => writers[0]), 272, 0.911, 0.379, 24],
-    ['two hundred and forty-seventh to two hundred and forty-ninth fresh sets pooled, by their consensus, tuned on', twoHundredFortySeventhToTwoHundredFortyNinthSets.flatMap((writers) => consensusCases(writers)), 272, 0.897, 0.362, 25],
-    ['two hundred and fiftieth fresh set, by its writer, tuned on', weighings.twoHundredFiftieth[0], 92, 0.945, 0.124, 0],
-    ['two hundred and fiftieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftieth), 92, 0.945, 0.118, 0],
+    ['two hundred and forty-seventh to two hundred and forty-ninth fresh sets pooled, by their writers, tuned on', twoHundredFortySeventhToTwoHundredFortyNinthSets.flatMap((writers) => writers[0]), 272, 0.926, 0.179, 8],
+    ['two hundred and forty-seventh to two hundred and forty-ninth fresh sets pooled, by their consensus, tuned on', twoHundredFortySeventhToTwoHundredFortyNinthSets.flatMap((writers) => consensusCases(writers)), 272, 0.911, 0.17, 8],
+    ['two hundred and fiftieth fresh set, by its writer, tuned on', weighings.twoHundredFiftieth[0], 92, 0.945, 0.121, 0],
+    ['two hundred and fiftieth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftieth), 92, 0.945, 0.115, 0],
     ['two hundred and fifty-first fresh set, by its writer, tuned on', weighings.twoHundredFiftyFirst[0], 90, 0.855, 0.141, 0],
     ['two hundred and fifty-first fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftyFirst), 90, 0.866, 0.142, 1],
-    ['two hundred and fifty-second fresh set, by its writer, tuned on', weighings.twoHundredFiftySecond[0], 93, 0.892, 0.133, 5],
-    ['two hundred and fifty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftySecond), 93, 0.903, 0.13, 4],
-    ['two hundred and fiftieth to two hundred and fifty-second fresh sets pooled, by their writers, tuned on', twoHundredFiftiethToTwoHundredFiftySecondSets.flatMap((writers) => writers[0]), 275, 0.898, 0.133, 5],
-    ['two hundred and fiftieth to two hundred and fifty-second fresh sets pooled, by their consensus, tuned on', twoHundredFiftiethToTwoHundredFiftySecondSets.flatMap((writers) => consensusCases(writers)), 275, 0.905, 0.13, 5],
-    ['two hundred and fifty-third fresh set, by its writer, first measured unseen', weighings.twoHundredFiftyThird[0], 93, 0.946, 0.136, 3],
-    ['two hundred and fifty-third fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftyThird), 93, 0.913, 0.133, 2],
-    ['two hundred and fifty-fourth fresh set, by its writer, first measured unseen', weighings.twoHundredFiftyFourth[0], 92, 0.793, 0.289, 11],
-    ['two hundred and fifty-fourth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftyFourth), 92, 0.793, 0.283, 11],
-    ['two hundred and fifty-fifth fresh set, by its writer, first measured unseen', weighings.twoHundredFiftyFifth[0], 90, 0.8, 0.286, 8],
-    ['two hundred and fifty-fifth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftyFifth), 90, 0.8, 0.272, 7],
-    ['two hundred and fifty-third to two hundred and fifty-fifth fresh sets pooled, by their writers, first measured unseen', twoHundredFiftyThirdToTwoHundredFiftyFifthSets.flatMap((writers) => writers[0]), 275, 0.847, 0.236, 22],
-    ['two hundred and fifty-third to two hundred and fifty-fifth fresh sets pooled, by their consensus, first measured unseen', twoHundredFiftyThirdToTwoHundredFiftyFifthSets.flatMap((writers) => consensusCases(writers)), 275, 0.836, 0.229, 20],
-    ['two hundred and fifty-sixth fresh set, by its writer, first measured unseen', weighings.twoHundredFiftySixth[0], 91, 0.89, 0.186, 5],
-    ['two hundred and fifty-sixth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftySixth), 91, 0.879, 0.206, 5],
-    ['two hundred and fifty-seventh fresh set, by its writer, first measured unseen', weighings.twoHundredFiftySeventh[0], 92, 0.923, 0.713, 21],
-    ['two hundred and fifty-seventh fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftySeventh), 92, 0.913, 0.728, 21],
-    ['two hundred and fifty-eighth fresh set, by its writer, first measured unseen', weighings.twoHundredFiftyEighth[0], 89, 0.82, 0.237, 6],
-    ['two hundred and fifty-eighth fresh set, by the consensus of three writers, first measured unseen', consensusCases(weighings.twoHundredFiftyEighth), 89, 0.82, 0.214, 5],
-    ['two hundred and fifty-sixth to two hundred and fifty-eighth fresh sets pooled, by their writers, first measured unseen', twoHundredFiftySixthToTwoHundredFiftyEighthSets.flatMap((writers) => writers[0]), 272, 0.878, 0.381, 32],
-    ['two hundred and fifty-sixth to two hundred and fifty-eighth fresh sets pooled, by their consensus, first measured unseen', twoHundredFiftySixthToTwoHundredFiftyEighthSets.flatMap((writers) => consensusCases(writers)), 272, 0.871, 0.385, 31],
+    ['two hundred and fifty-second fresh set, by its writer, tuned on', weighings.twoHundredFiftySecond[0], 93, 0.903, 0.106, 2],
+    ['two hundred and fifty-second fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftySecond), 93, 0.913, 0.103, 1],
+    ['two hundred and fiftieth to two hundred and fifty-second fresh sets pooled, by their writers, tuned on', twoHundredFiftiethToTwoHundredFiftySecondSets.flatMap((writers) => writers[0]), 275, 0.901, 0.122, 2],
+    ['two hundred and fiftieth to two hundred and fifty-second fresh sets pooled, by their consensus, tuned on', twoHundredFiftiethToTwoHundredFiftySecondSets.flatMap((writers) => consensusCases(writers)), 275, 0.909, 0.12, 2],
+    ['two hundred and fifty-third fresh set, by its writer, tuned on', weighings.twoHundredFiftyThird[0], 93, 0.946, 0.136, 3],
+    ['two hundred and fifty-third fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftyThird), 93, 0.913, 0.133, 2],
+    ['two hundred and fifty-fourth fresh set, by its writer, tuned on', weighings.twoHundredFiftyFourth[0], 92, 0.869, 0.176, 5],
+    ['two hundred and fifty-fourth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftyFourth), 92, 0.869, 0.173, 5],
+    ['two hundred and fifty-fifth fresh set, by its writer, tuned on', weighings.twoHundredFiftyFifth[0], 90, 0.822, 0.17, 5],
+    ['two hundred and fifty-fifth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftyFifth), 90, 0.822, 0.156, 4],
+    ['two hundred and fifty-third to two hundred and fifty-fifth fresh sets pooled, by their writers, tuned on', twoHundredFiftyThirdToTwoHundredFiftyFifthSets.flatMap((writers) => writers[0]), 275, 0.88, 0.16, 13],
+    ['two hundred and fifty-third to two hundred and fifty-fifth fresh sets pooled, by their consensus, tuned on', twoHundredFiftyThirdToTwoHundredFiftyFifthSets.flatMap((writers) => consensusCases(writers)), 275, 0.869, 0.154, 11],
+    ['two hundred and fifty-sixth fresh set, by its writer, tuned on', weighings.twoHundredFiftySixth[0], 91, 0.956, 0.121, 1],
+    ['two hundred and fifty-sixth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftySixth), 91, 0.945, 0.14, 1],
+    ['two hundred and fifty-seventh fresh set, by its writer, tuned on', weighings.twoHundredFiftySeventh[0], 92, 0.967, 0.182, 6],
+    ['two hundred and fifty-seventh fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftySeventh), 92, 0.956, 0.211, 6],
+    ['two hundred and fifty-eighth fresh set, by its writer, tuned on', weighings.twoHundredFiftyEighth[0], 89, 0.932, 0.107, 1],
+    ['two hundred and fifty-eighth fresh set, by the consensus of three writers, tuned on', consensusCases(weighings.twoHundredFiftyEighth), 89, 0.932, 0.089, 1],
+    ['two hundred and fifty-sixth to two hundred and fifty-eighth fresh sets pooled, by their writers, tuned on', twoHundredFiftySixthToTwoHundredFiftyEighthSets.flatMap((writers) => writers[0]), 272, 0.952, 0.137, 8],
+    ['two hundred and fifty-sixth to two hundred and fifty-eighth fresh sets pooled, by their consensus, tuned on', twoHundredFiftySixthToTwoHundredFiftyEighthSets.flatMap((writers) => consensusCases(writers)), 272, 0.944, 0.147, 8],
 
   ] as const)('keeps at least the accuracy it is held to over the %s', (_, cases, size, itemCount, meanError, outside) => {
     const { results, itemCountRight, meanAbsKcalError, outsideBand } = scoreEstimator(estimateMealText, cases)
